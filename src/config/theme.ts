@@ -1,0 +1,122 @@
+import { createTheme } from '@mui/material/styles';
+import { Colors } from './app_config';
+import type { CSSProperties } from 'react';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    hint: Palette['primary'];
+    focus: Palette['primary'];
+    captionText: Palette['primary'];
+  }
+  interface PaletteOptions {
+    hint?: PaletteOptions['primary'];
+    focus?: PaletteOptions['primary'];
+    captionText?: PaletteOptions['primary'];
+  }
+  interface TypographyVariants {
+    display4: CSSProperties;
+    display3: CSSProperties;
+    display2: CSSProperties;
+    display1: CSSProperties;
+    headline: CSSProperties;
+    title: CSSProperties;
+    subhead: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    display4?: CSSProperties;
+    display3?: CSSProperties;
+    display2?: CSSProperties;
+    display1?: CSSProperties;
+    headline?: CSSProperties;
+    title?: CSSProperties;
+    subhead?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    display4: true;
+    display3: true;
+    display2: true;
+    display1: true;
+    headline: true;
+    title: true;
+    subhead: true;
+  }
+}
+
+const colors = new Colors();
+const fontFamily = '"Poppins", system-ui, sans-serif';
+
+// Colours differ per scheme, so text roles point at palette variables rather than fixed values.
+const role = (fontSize: number, fontWeight: number, color: string) => ({
+  fontFamily,
+  fontSize,
+  fontWeight,
+  color,
+  lineHeight: 1.35,
+  letterSpacing: 0,
+});
+const hint = 'var(--mui-palette-hint-main)';
+const accent = 'var(--mui-palette-secondary-main)';
+
+/**
+ * Both themes. The roles of the design map onto the palette as:
+ * primary colour -> `primary`, accent colour -> `secondary`, hint colour -> `hint`,
+ * focus colour -> `focus`, screen background -> `background.default`.
+ */
+export const theme = createTheme({
+  cssVariables: { colorSchemeSelector: 'media' },
+  colorSchemes: {
+    light: {
+      palette: {
+        primary: { main: '#FFFFFF', contrastText: colors.mainColor(1) },
+        secondary: { main: colors.mainColor(1), contrastText: '#FFFFFF' },
+        hint: { main: colors.secondColor(1) },
+        focus: { main: colors.accentColor(1) },
+        captionText: { main: colors.accentColor(1) },
+        text: { primary: colors.secondColor(1), secondary: colors.accentColor(1) },
+        background: { paper: '#FFFFFF' },
+      },
+    },
+    dark: {
+      palette: {
+        primary: { main: '#252525', contrastText: colors.mainDarkColor(1) },
+        secondary: { main: colors.mainDarkColor(1), contrastText: '#252525' },
+        hint: { main: colors.secondDarkColor(1) },
+        focus: { main: colors.accentDarkColor(1) },
+        captionText: { main: colors.secondDarkColor(0.6) },
+        text: { primary: colors.secondDarkColor(1), secondary: colors.accentDarkColor(1) },
+        background: { default: '#2C2C2C', paper: '#252525' },
+      },
+    },
+  },
+  typography: {
+    fontFamily,
+    display4: role(22, 300, hint),
+    display3: role(22, 700, accent),
+    display2: role(20, 600, hint),
+    display1: role(18, 600, hint),
+    headline: role(20, 400, hint),
+    title: role(16, 600, accent),
+    subhead: role(15, 500, hint),
+    body2: role(14, 400, hint),
+    body1: role(12, 400, hint),
+    caption: role(12, 400, 'var(--mui-palette-captionText-main)'),
+  },
+  components: {
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: {
+          display4: 'h1',
+          display3: 'h2',
+          display2: 'h3',
+          display1: 'h4',
+          headline: 'h5',
+          title: 'h6',
+          subhead: 'p',
+        },
+      },
+    },
+  },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function CartWidget() {
+  return <PlaceholderScreen name="CartWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function CheckoutWidget() {
+  return <PlaceholderScreen name="CheckoutWidget" />;
+}

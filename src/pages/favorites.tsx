@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function FavoritesWidget() {
+  return <PlaceholderScreen name="FavoritesWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function HelpWidget() {
+  return <PlaceholderScreen name="HelpWidget" />;
+}

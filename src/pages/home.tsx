@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function HomeWidget() {
+  return <PlaceholderScreen name="HomeWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function LanguagesWidget() {
+  return <PlaceholderScreen name="LanguagesWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function LoginWidget() {
+  return <PlaceholderScreen name="LoginWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function MapWidget() {
+  return <PlaceholderScreen name="MapWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function MobileVerification() {
+  return <PlaceholderScreen name="MobileVerification" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function MobileVerification2() {
+  return <PlaceholderScreen name="MobileVerification2" />;
+}

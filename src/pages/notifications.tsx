@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function NotificationsWidget() {
+  return <PlaceholderScreen name="NotificationsWidget" />;
+}

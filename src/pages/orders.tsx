@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function OrdersWidget() {
+  return <PlaceholderScreen name="OrdersWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function ProfileWidget() {
+  return <PlaceholderScreen name="ProfileWidget" />;
+}

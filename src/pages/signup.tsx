@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function SignUpWidget() {
+  return <PlaceholderScreen name="SignUpWidget" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function Walkthrough() {
+  return <PlaceholderScreen name="Walkthrough" />;
+}
