@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+type Props = {
+  /** Shared-image tag: the navigator flies this picture to the one with the same tag on push/pop. */
+  tag: string;
+  /** Asset path such as "img/food0.jpg". */
+  src: string;
+  alt: string;
+  /** Intrinsic size of the box, given up front so nothing shifts when the picture arrives. */
+  width: number | string;
+  height: number | string;
+  /** Pictures far down a list load as they come into view. */
+  lazy?: boolean;
+  sx?: SxProps<Theme>;
+};
+
+/** A picture, scaled to cover its box, that takes part in shared-image transitions. */
+export function SharedImage({ tag, src, alt, width, height, lazy = false, sx }: Props) {
+  return (
+    <Box
+      component="img"
+      data-shared-tag={tag}
+      src={src.startsWith('/') ? src : `/${src}`}
+      alt={alt}
+      loading={lazy ? 'lazy' : 'eager'}
+      decoding="async"
+      sx={[
+        { display: 'block', width, height, objectFit: 'cover' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    />
+  );
+}
