@@ -1,0 +1,36 @@
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { MouseEvent, TouchEvent } from 'react';
+
+// The chip sits inside a tappable row: its own press must not start the row's ripple too.
+const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
+
+/** A small accent chip with a rating and a star; pressing it does nothing. */
+export function RatingChip({ rate }: { rate: string }) {
+  return (
+    <Button
+      aria-label={`Rating ${rate}`}
+      onMouseDown={keepToChip}
+      onTouchStart={keepToChip}
+      onClick={(event) => event.stopPropagation()}
+      sx={(theme) => ({
+        flexShrink: 0,
+        width: 35,
+        minWidth: 35,
+        height: 35,
+        p: 0,
+        gap: '1px',
+        borderRadius: '18px',
+        color: 'primary.main',
+        bgcolor: theme.alpha((theme.vars ?? theme).palette.secondary.main, 0.9),
+        '&:hover': { bgcolor: theme.alpha((theme.vars ?? theme).palette.secondary.main, 0.9) },
+      })}
+    >
+      <Typography variant="body2" component="span" sx={{ color: 'primary.main' }}>
+        {rate}
+      </Typography>
+      <StarBorderIcon sx={{ fontSize: 16 }} />
+    </Button>
+  );
+}

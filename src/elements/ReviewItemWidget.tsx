@@ -1,0 +1,75 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { Review } from '../models/review';
+import { RatingChip } from './RatingChip';
+
+const fadeOut = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
+
+/** One review: picture, name with rating chip, counts, and the first line of the text. */
+export function ReviewItemWidget({ review }: { review: Review }) {
+  return (
+    <ButtonBase
+      component="div"
+      role="listitem"
+      tabIndex={-1}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: '10px',
+        textAlign: 'start',
+        width: '100%',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px' }}>
+        <Avatar
+          src={`/${review.image}`}
+          alt={review.name}
+          slotProps={{ img: { loading: 'lazy', width: 65, height: 65 } }}
+          sx={{ width: 65, height: 65 }}
+        />
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: 65,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-around',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <Typography
+              variant="title"
+              component="h3"
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                m: 0,
+                color: 'hint.main',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                maskImage: fadeOut,
+              }}
+            >
+              {review.name}
+            </Typography>
+            <RatingChip rate={review.rate} />
+          </Box>
+          <Typography variant="caption" component="p" sx={{ m: 0 }}>
+            {`${review.reviewsNumber} Reviews, ${review.followersNumber} Followers`}
+          </Typography>
+        </Box>
+      </Box>
+      <Typography
+        variant="body1"
+        component="p"
+        sx={{ m: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {review.review}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,27 @@
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+
+/** The one fixed colour of the app besides transparency. */
+const AMBER = '#FFB24D';
+const POSITIONS = [0, 1, 2, 3, 4] as const;
+
+/** Five amber stars: position i is filled while i < rate. */
+export function StarRow({ rate, size = 18 }: { rate: number; size?: number }) {
+  const filled = Math.max(0, Math.min(5, Math.floor(rate)));
+  return (
+    <Box
+      role="img"
+      aria-label={`Rated ${filled} of 5`}
+      sx={{ display: 'flex', color: AMBER, lineHeight: 0 }}
+    >
+      {POSITIONS.map((i) =>
+        i < rate ? (
+          <StarIcon key={i} data-star="filled" sx={{ fontSize: size }} />
+        ) : (
+          <StarBorderIcon key={i} data-star="outlined" sx={{ fontSize: size }} />
+        ),
+      )}
+    </Box>
+  );
+}
