@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import type {} from '@mui/material/themeCssVarsAugmentation';
 import { Colors } from './app_config';
 import type { CSSProperties } from 'react';
 
