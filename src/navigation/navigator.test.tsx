@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import type { RouteRequest } from './location';
 import { InvalidArgument } from './location';
@@ -91,5 +91,24 @@ describe('Navigator', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '/Details rest1 tapped 0' })).toBeVisible(),
     );
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+
+  it('is caught around that screen alone, and back still works', async () => {
+    history.replaceState(null, '', '/Pages?tab=2');
+    const silence = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const generateWithBroken = (request: RouteRequest) =>
+      request.name === '/Details' ? <Broken /> : generate(request);
+    render(<Navigator generateRoute={generateWithBroken} />);
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be shown');
+    await goBack();
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    silence.mockRestore();
   });
 });
