@@ -23,7 +23,7 @@ export type OutlinedTextFieldProps = {
 };
 
 const look = (theme: Theme) => {
-  const focus = (theme.vars ?? theme).palette.focus.main;
+  const focus = theme.vars.palette.focus.main;
   const outline = (opacity: number) => ({
     borderColor: theme.alpha(focus, opacity),
     borderWidth: 1,
@@ -44,7 +44,7 @@ const look = (theme: Theme) => {
       '&::placeholder': { color: theme.alpha(focus, 0.7), opacity: 1 },
     },
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-      color: (theme.vars ?? theme).palette.secondary.main,
+      color: theme.vars.palette.secondary.main,
     },
     '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 14px)' },
   };

@@ -23,8 +23,8 @@ export function RatingChip({ rate }: { rate: string }) {
         gap: '1px',
         borderRadius: '18px',
         color: 'primary.main',
-        bgcolor: theme.alpha((theme.vars ?? theme).palette.secondary.main, 0.9),
-        '&:hover': { bgcolor: theme.alpha((theme.vars ?? theme).palette.secondary.main, 0.9) },
+        bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9),
+        '&:hover': { bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9) },
       })}
     >
       <Typography variant="body2" component="span" sx={{ color: 'primary.main' }}>

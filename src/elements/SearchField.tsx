@@ -14,7 +14,7 @@ export function SearchField({ sx }: { sx?: SxProps<Theme> }) {
       endIcon={
         <MicNoneIcon
           aria-hidden
-          sx={(theme) => ({ color: theme.alpha((theme.vars ?? theme).palette.focus.main, 0.7) })}
+          sx={(theme) => ({ color: theme.alpha(theme.vars.palette.focus.main, 0.7) })}
         />
       }
       sx={sx}

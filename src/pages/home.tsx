@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from './placeholder';
+import CategoryIcon from '@mui/icons-material/Category';
+import RecentActorsIcon from '@mui/icons-material/RecentActors';
+import StarsIcon from '@mui/icons-material/Stars';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import Box from '@mui/material/Box';
+import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
+import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
+import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
+import { GridWidget } from '../elements/GridWidget';
+import { ReviewsListWidget } from '../elements/ReviewsListWidget';
+import { SearchField } from '../elements/SearchField';
+import { SectionHeading } from '../elements/SectionHeading';
+import { CategoriesList } from '../models/category';
+import { FoodsList } from '../models/food';
+import { RestaurantsList } from '../models/restaurant';
+import { ReviewsList } from '../models/review';
 
+const inset = { mx: '20px' };
+
+/** The Home tab: the search field and the five sections, in one vertical scroll. */
 export function HomeWidget() {
-  return <PlaceholderScreen name="HomeWidget" />;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        py: '10px',
+      }}
+    >
+      <SearchField sx={inset} />
+      <SectionHeading
+        icon={StarsIcon}
+        title="Top Restaurants"
+        subtitle="Ordered by Nearby first"
+        sx={{ mt: '15px' }}
+      />
+      <CardsCarouselWidget />
+      <SectionHeading
+        icon={TrendingUpIcon}
+        title="Trending This Week"
+        subtitle="Double click on the food to add it to the cart"
+        subtitleSize={11}
+      />
+      <FoodsCarouselWidget foodsList={new FoodsList()} />
+      <SectionHeading icon={CategoryIcon} title="Food Categeries" />
+      <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+      <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
+      <Box sx={inset}>
+        <GridWidget restaurantsList={new RestaurantsList()} />
+      </Box>
+      <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
+      <Box sx={inset}>
+        <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+      </Box>
+    </Box>
+  );
 }

@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from './placeholder';
+import { useState, type ReactNode } from 'react';
+import FastfoodIcon from '@mui/icons-material/Fastfood';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import HomeIcon from '@mui/icons-material/Home';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import PersonIcon from '@mui/icons-material/Person';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
+import { DrawerWidget } from '../elements/DrawerWidget';
+import { MenuButton } from '../elements/MenuButton';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { HomeWidget } from './home';
+import { OrdersWidget } from './orders';
 
+/** Stands in for a tab whose content is not built yet. */
+function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 3 }}>
+      <Typography variant="body2">{title} is coming soon.</Typography>
+    </Box>
+  );
+}
+
+type Tab = BottomBarItem & { content: (key: number) => ReactNode };
+
+/** In bar order; the index is the route's tab number. */
+const TABS: readonly Tab[] = [
+  {
+    icon: NotificationsIcon,
+    title: 'Notifications',
+    content: (key) => <TabPlaceholder key={key} title="Notifications" />,
+  },
+  {
+    icon: PersonIcon,
+    title: 'Profile',
+    content: (key) => <TabPlaceholder key={key} title="Profile" />,
+  },
+  { icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
+  { icon: FastfoodIcon, title: 'My Orders', content: (key) => <OrdersWidget key={key} /> },
+  {
+    icon: FavoriteIcon,
+    title: 'Favorites',
+    content: (key) => <TabPlaceholder key={key} title="Favorites" />,
+  },
+];
+const HOME = 2;
+
+type PageState = Readonly<{
+  currentTab: number;
+  currentTitle: string;
+  currentPage: ReactNode;
+  /** Counts the selections, so that each one makes a new content view. */
+  made: number;
+}>;
+
+function tabState(index: number, made: number): PageState {
+  const tab = TABS[index];
+  // Every push of the page passes a tab number the route has checked.
+  if (!tab) throw new RangeError(`No tab ${index} on the main page`);
+  return { currentTab: index, currentTitle: tab.title, currentPage: tab.content(made), made };
+}
+
+/** The main page: top bar, drawer, the selected tab's content and the bottom bar. */
 export function PagesTestWidget({ currentTab }: { currentTab: number }) {
-  return <PlaceholderScreen name="PagesTestWidget" detail={`Tab ${currentTab}`} />;
+  const [page, setPage] = useState<PageState>(() => {
+    console.log(currentTab);
+    return tabState(currentTab, 0);
+  });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const _selectTab = (index: number) => setPage((last) => tabState(index, last.made + 1));
+
+  return (
+    <>
+      <DrawerWidget
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+      />
+      <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
+        <Toolbar sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', px: '4px' }}>
+          <Box>
+            <MenuButton onClick={() => setDrawerOpen(true)} />
+          </Box>
+          <Typography variant="title" component="h1" sx={{ letterSpacing: '1.3px' }}>
+            {page.currentTitle}
+          </Typography>
+          <Box sx={{ justifySelf: 'end' }}>
+            <ShoppingCartButtonWidget
+              iconColor="hint.main"
+              labelColor="secondary.main"
+              labelCount={0}
+            />
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {page.currentPage}
+      </Box>
+      <BottomBar items={TABS} selected={page.currentTab} onSelect={_selectTab} raised={HOME} />
+    </>
+  );
 }

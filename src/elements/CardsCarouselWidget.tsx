@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { RestaurantsList } from '../models/restaurant';
+import { CardWidget } from './CardWidget';
+import { HorizontalList } from './HorizontalList';
+
+/** Cards already in view when the row appears; the others load as they scroll in. */
+const EAGER = 2;
+
+/** The row of restaurant cards; it keeps the holder it made for as long as it stays. */
+export function CardsCarouselWidget() {
+  const [restaurantsList] = useState(() => new RestaurantsList());
+  return (
+    <HorizontalList label="Top restaurants" sx={{ height: 288 }}>
+      {restaurantsList.restaurantsList.map((restaurant, index) => (
+        <CardWidget key={restaurant.id} restaurant={restaurant} lazy={index >= EAGER} />
+      ))}
+    </HorizontalList>
+  );
+}

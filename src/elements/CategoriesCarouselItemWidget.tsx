@@ -1,0 +1,46 @@
+import Typography from '@mui/material/Typography';
+import type { Category } from '../models/category';
+import { useNavigator } from '../navigation/navigator';
+import { SharedImage } from '../navigation/SharedImage';
+import { InkButton } from './InkButton';
+
+type Props = {
+  /** Space before the tile: 20 for the first of a row. */
+  marginLeft: number;
+  category: Category;
+  lazy?: boolean;
+};
+
+/** A category tile; every category opens the same menu. */
+export function CategoriesCarouselItemWidget({ marginLeft, category, lazy = false }: Props) {
+  const { push } = useNavigator();
+  const margins = { ml: `${marginLeft}px`, mr: '20px' };
+  return (
+    <InkButton onClick={() => push('/Menu')}>
+      <SharedImage
+        tag={category.id}
+        src={category.image}
+        alt={category.name}
+        width={100}
+        height={100}
+        lazy={lazy}
+        sx={{ borderRadius: '5px', ...margins }}
+      />
+      <Typography
+        variant="body1"
+        component="span"
+        sx={{
+          display: 'block',
+          width: 100,
+          mt: '5px',
+          ...margins,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {category.name}
+      </Typography>
+    </InkButton>
+  );
+}

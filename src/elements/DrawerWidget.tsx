@@ -1,0 +1,100 @@
+import { useCallback, useState, type ElementType } from 'react';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import FastfoodIcon from '@mui/icons-material/Fastfood';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import HelpIcon from '@mui/icons-material/Help';
+import HomeIcon from '@mui/icons-material/Home';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import SettingsIcon from '@mui/icons-material/Settings';
+import TranslateIcon from '@mui/icons-material/Translate';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useNavigator, type NavigatorApi } from '../navigation/navigator';
+import { DrawerAccountHeader } from './DrawerAccountHeader';
+import { DrawerSectionLabel } from './DrawerSectionLabel';
+
+type Entry = Readonly<{
+  icon: ElementType;
+  text: string;
+  go?: (push: NavigatorApi['push']) => void;
+}>;
+
+const TABS: readonly Entry[] = [
+  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', 2) },
+  { icon: NotificationsIcon, text: 'Notifications', go: (push) => push('/Pages', 0) },
+  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', 3) },
+  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', 4) },
+];
+
+const PREFERENCES: readonly Entry[] = [
+  { icon: HelpIcon, text: 'Help & Support', go: (push) => push('/Help') },
+  // Accepted and answered with touch feedback only.
+  { icon: SettingsIcon, text: 'Settings' },
+  { icon: TranslateIcon, text: 'Languages', go: (push) => push('/Languages') },
+  { icon: ExitToAppIcon, text: 'Log out', go: (push) => push('/Login') },
+];
+
+type Props = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+};
+
+/**
+ * The side drawer. It opens inside its own screen, so a screen pushed from it covers it and
+ * going back finds it still open.
+ */
+export function DrawerWidget({ open, onOpen, onClose }: Props) {
+  const { push } = useNavigator();
+  const [screen, setScreen] = useState<HTMLElement | null>(null);
+  // The drawer's layer is placed in the screen that holds it, not at the end of the page.
+  const findScreen = useCallback(
+    (node: HTMLElement | null) =>
+      setScreen(node?.closest<HTMLElement>('.navigator-screen') ?? null),
+    [],
+  );
+  const entries = (list: readonly Entry[]) =>
+    list.map(({ icon: Icon, text, go }) => (
+      <ListItemButton key={text} onClick={() => go?.(push)}>
+        <ListItemIcon sx={{ color: 'focus.main' }}>
+          <Icon />
+        </ListItemIcon>
+        <ListItemText
+          primary={text}
+          slotProps={{ primary: { variant: 'subhead', component: 'span' } }}
+        />
+      </ListItemButton>
+    ));
+  return (
+    <>
+      <span hidden ref={findScreen} />
+      {screen && (
+        <SwipeableDrawer
+          anchor="left"
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          elevation={16}
+          ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
+          slotProps={{
+            paper: {
+              'aria-label': 'Menu',
+              sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
+            },
+          }}
+        >
+          <List disablePadding component="nav" aria-label="Menu">
+            <DrawerAccountHeader onClick={() => push('/Pages', 1)} />
+            {entries(TABS)}
+            <DrawerSectionLabel text="Application Preferences" />
+            {entries(PREFERENCES)}
+            <DrawerSectionLabel text="Version 0.0.1" />
+          </List>
+        </SwipeableDrawer>
+      )}
+    </>
+  );
+}

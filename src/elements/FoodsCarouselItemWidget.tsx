@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Food } from '../models/food';
+import { RouteArgument } from '../models/route_argument';
+import { useNavigator } from '../navigation/navigator';
+import { SharedImage } from '../navigation/SharedImage';
+import { InkButton } from './InkButton';
+
+const fadeOut = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  maskImage: 'linear-gradient(to right, #000 calc(100% - 16px), transparent)',
+} as const;
+
+type Props = {
+  heroTag: string;
+  /** Space before the tile: 20 for the first of a row. */
+  marginLeft: number;
+  food: Food;
+  lazy?: boolean;
+};
+
+/** A dish tile with its price badge; a tap opens the dish. */
+export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = false }: Props) {
+  const { push } = useNavigator();
+  const margins = { ml: `${marginLeft}px`, mr: '20px' };
+  return (
+    <InkButton onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}>
+      <Box sx={{ position: 'relative', ...margins }}>
+        <SharedImage
+          tag={heroTag + food.id}
+          src={food.image}
+          alt={food.name}
+          width={100}
+          height={130}
+          lazy={lazy}
+          sx={{ borderRadius: '5px' }}
+        />
+        <Typography
+          variant="body2"
+          component="span"
+          sx={{
+            position: 'absolute',
+            top: 5,
+            right: 5,
+            px: '10px',
+            py: '3px',
+            borderRadius: '100px',
+            bgcolor: 'secondary.main',
+            color: 'primary.main',
+          }}
+        >
+          {food.getPrice()}
+        </Typography>
+      </Box>
+      <Box sx={{ width: 100, mt: '5px', ...margins }}>
+        <Typography variant="body1" component="span" sx={{ display: 'block', ...fadeOut }}>
+          {food.name}
+        </Typography>
+        <Typography variant="caption" component="span" sx={{ display: 'block', ...fadeOut }}>
+          {food.restaurantName}
+        </Typography>
+      </Box>
+    </InkButton>
+  );
+}

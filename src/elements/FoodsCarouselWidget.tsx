@@ -1,0 +1,26 @@
+import type { FoodsList } from '../models/food';
+import { FoodsCarouselItemWidget } from './FoodsCarouselItemWidget';
+import { HorizontalList } from './HorizontalList';
+
+/** Tiles in view when the row appears; the others load as they scroll in. */
+const EAGER = 3;
+
+/** The row of trending dishes. */
+export function FoodsCarouselWidget({ foodsList }: { foodsList: FoodsList }) {
+  return (
+    <HorizontalList
+      label="Trending dishes"
+      sx={{ height: 210, boxSizing: 'border-box', py: '10px', bgcolor: 'primary.main' }}
+    >
+      {foodsList.trendingFoodsList.map((food, index) => (
+        <FoodsCarouselItemWidget
+          key={food.id}
+          heroTag="home_food_carousel"
+          marginLeft={index === 0 ? 20 : 0}
+          food={food}
+          lazy={index >= EAGER}
+        />
+      ))}
+    </HorizontalList>
+  );
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Restaurant } from '../models/restaurant';
+import { useNavigator } from '../navigation/navigator';
+import { InkButton } from './InkButton';
+import { StarRow } from './StarRow';
+
+/** A popular restaurant in a square cell; a tap opens the restaurant. */
+export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
+  const { push } = useNavigator();
+  return (
+    <InkButton
+      onClick={() => push('/Details', restaurant.id)}
+      sx={(theme) => ({
+        m: '5px',
+        p: '16px',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        textAlign: 'start',
+        overflow: 'hidden',
+        borderRadius: '5px',
+        bgcolor: 'primary.main',
+        boxShadow: `0 5px 5px ${theme.alpha(theme.vars.palette.focus.main, 0.05)}`,
+      })}
+    >
+      {/* The picture gives way when the cell is too short for all three parts. */}
+      <Box
+        component="img"
+        src={`/${restaurant.image}`}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        width={1236}
+        height={900}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: 'auto',
+          minHeight: 0,
+          flexShrink: 1,
+          objectFit: 'cover',
+        }}
+      />
+      <Box sx={{ width: '100%', flexShrink: 0 }}>
+        <Typography
+          variant="body1"
+          component="h3"
+          sx={{
+            m: 0,
+            mt: '5px',
+            mb: '2px',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: 'linear-gradient(to right, #000 calc(100% - 16px), transparent)',
+          }}
+        >
+          {restaurant.name}
+        </Typography>
+        <StarRow rate={restaurant.rate} />
+      </Box>
+    </InkButton>
+  );
+}
