@@ -1,0 +1,44 @@
+import { useId } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+type Props = {
+  /** The caption at the pill's start, which is also the button's name. */
+  label: string;
+  /** The amount over the pill's end, e.g. "$55.36". */
+  amount: string;
+  /** Left out for a button that only shows its ripple. */
+  onClick?: () => void;
+  sx?: SxProps<Theme>;
+};
+
+/** A rounded accent pill with its caption at the start and an amount at the end. */
+export function AmountPillButton({ label, amount, onClick, sx }: Props) {
+  const amountId = useId();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-describedby={amountId}
+      sx={[
+        {
+          justifyContent: 'space-between',
+          gap: '8px',
+          px: '20px',
+          py: '14px',
+          borderRadius: '999px',
+          bgcolor: 'secondary.main',
+          color: 'primary.main',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Typography component="span" sx={{ typography: 'button', textTransform: 'none' }}>
+        {label}
+      </Typography>
+      <Typography id={amountId} variant="display1" component="span" sx={{ color: 'primary.main' }}>
+        {amount}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,30 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackButton } from '../navigation/BackButton';
+
+/** A transparent top bar with the back arrow and the screen's title centred on the bar. */
+export function CenteredTitleBar({ title }: { title: string }) {
+  return (
+    <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
+      <Toolbar sx={{ position: 'relative' }}>
+        <BackButton color="var(--mui-palette-hint-main)" />
+        <Typography
+          variant="title"
+          component="h1"
+          sx={{
+            position: 'absolute',
+            left: 72,
+            right: 72,
+            m: 0,
+            textAlign: 'center',
+            letterSpacing: '1.3px',
+            pointerEvents: 'none',
+          }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { keyframes } from '@mui/material/styles';
+import { BackButton } from '../navigation/BackButton';
+import { SharedImage } from '../navigation/SharedImage';
+
+const HEIGHT = 300;
+const TOOLBAR = 56;
+/** Scroll distance over which the header shrinks to its toolbar. */
+const COLLAPSE = HEIGHT - TOOLBAR;
+
+// The picture moves at half the scroll speed and fades out over the last toolbar's height.
+const parallax = keyframes`
+  from { transform: translateY(0); opacity: 1; }
+  ${Math.round((1 - TOOLBAR / COLLAPSE) * 100)}% { opacity: 1; }
+  to { transform: translateY(${COLLAPSE / 2}px); opacity: 0; }
+`;
+
+type Props = { tag: string; image: string; alt: string };
+
+/**
+ * The 300-high header at the top of a scroll container: the picture with parallax under an
+ * accent bar whose back arrow stays in view until the whole header has scrolled away.
+ */
+export function CollapsingPictureHeader({ tag, image, alt }: Props) {
+  return (
+    <Box
+      component="header"
+      sx={(theme) => ({
+        position: 'relative',
+        height: HEIGHT,
+        flexShrink: 0,
+        bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9),
+      })}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <SharedImage
+          tag={tag}
+          src={image}
+          alt={alt}
+          width="100%"
+          height={HEIGHT}
+          sx={{
+            // Driven by the scroll position on the compositor, where the browser can.
+            animation: `${parallax} linear both`,
+            animationTimeline: 'scroll()',
+            animationRange: `0px ${COLLAPSE}px`,
+          }}
+        />
+      </Box>
+      <Toolbar
+        sx={{ position: 'sticky', top: 0, zIndex: 1, minHeight: TOOLBAR, color: 'primary.main' }}
+      >
+        <BackButton color="inherit" />
+      </Toolbar>
+    </Box>
+  );
+}

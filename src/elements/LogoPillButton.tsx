@@ -1,0 +1,29 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+
+type Props = {
+  /** Asset path of the service's logo, 28 high. */
+  logo: string;
+  /** The service's name, which is also the button's. */
+  name: string;
+  onClick?: () => void;
+};
+
+/** A 320-wide pill in the faint focus colour showing a payment service's logo. */
+export function LogoPillButton({ logo, name, onClick }: Props) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={(theme) => ({
+        width: 320,
+        maxWidth: 'calc(100% - 40px)',
+        py: '12px',
+        borderRadius: '999px',
+        bgcolor: theme.alpha(theme.vars.palette.focus.main, 0.2),
+        color: 'hint.main',
+      })}
+    >
+      <Box component="img" src={`/${logo}`} alt={name} sx={{ display: 'block', height: 28 }} />
+    </ButtonBase>
+  );
+}
