@@ -1,0 +1,190 @@
+// Turns raw measurements into the figures of the results table.
+import { absent, figure } from './figures.mjs';
+import { ROUND_TRIP, STACK_SIZES } from './memory.mjs';
+import { PUSHES } from './triggers.mjs';
+import { intervals, summarize } from './stats.mjs';
+
+const KB = 1000;
+const MB = 1000 * 1000;
+
+/** JS + CSS budget of each start-up screen, in kB gzip. */
+export const CODE_BUDGET = { '/': 130, '/Pages?tab=2': 170 };
+
+function mostCommon(texts) {
+  const counts = new Map();
+  for (const t of texts) counts.set(t, (counts.get(t) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
+}
+
+export function startupFigures(screen, app, snapshot) {
+  const out = [];
+  for (const paint of ['fcp', 'lcp']) {
+    const label = paint.toUpperCase();
+    const largest = (runs) =>
+      paint === 'lcp' ? `largest: ${mostCommon(runs.map((r) => r.lcpElement))}` : '';
+    const mid = (runs) => summarize(runs.map((r) => r[paint])).median;
+    out.push(
+      figure(
+        `start-up ${screen}: ${label}`,
+        'ms',
+        app.map((r) => r[paint]),
+        { note: largest(app) },
+      ),
+      figure(
+        `snapshot ${screen}: ${label}`,
+        'ms',
+        snapshot.map((r) => r[paint]),
+        {
+          note: largest(snapshot),
+        },
+      ),
+      // Runs alternate app and snapshot, so each pair gives one ratio for min and max.
+      figure(
+        `ratio app/snapshot ${screen}: ${label}`,
+        'ratio',
+        app.map((r, i) => r[paint] / snapshot[i]?.[paint]),
+        {
+          value: mid(app) / mid(snapshot),
+          target: paint === 'lcp' ? 1.3 : undefined,
+          note: 'median app / median snapshot',
+        },
+      ),
+    );
+  }
+  const bytes = (key) => app.map((r) => r.bytes[key] / KB);
+  out.push(
+    figure(
+      `bytes ${screen}: JS + CSS (gzip)`,
+      'kB',
+      app.map((r) => (r.bytes.js + r.bytes.css) / KB),
+      {
+        target: CODE_BUDGET[screen],
+      },
+    ),
+  );
+  for (const [key, label] of [
+    ['js', 'JS'],
+    ['css', 'CSS'],
+    ['font', 'fonts'],
+    ['picture', 'pictures'],
+    ['html', 'HTML'],
+  ]) {
+    out.push(figure(`bytes ${screen}: ${label}`, 'kB', bytes(key)));
+  }
+  out.push(
+    figure(
+      `bytes ${screen}: requests`,
+      'count',
+      app.map((r) => r.bytes.requests),
+    ),
+  );
+  out.push(
+    figure(`bytes ${screen}: total transferred`, 'kB', bytes('transfer'), { note: 'with headers' }),
+  );
+  return out;
+}
+
+function frameFigures(label, measured) {
+  if (measured.missing) {
+    return [
+      absent(`${label}: frames > 20 ms`, 'count', measured.missing, { target: 2 }),
+      absent(`${label}: longest frame`, 'ms', measured.missing, { target: 50 }),
+    ];
+  }
+  const perRun = measured.samples.map((s) => {
+    const gaps = intervals(s.frames);
+    const loafLongest = Math.max(0, ...s.loaf.map((e) => e.duration));
+    return {
+      slow: gaps.filter((g) => g > 20).length,
+      longest: Math.max(0, ...gaps, loafLongest),
+      loaf: s.loaf.length,
+    };
+  });
+  const note = measured.placeholder ? 'placeholder screen' : '';
+  return [
+    figure(
+      `${label}: frames > 20 ms`,
+      'count',
+      perRun.map((r) => r.slow),
+      { pick: 'max', target: 2, note: `worst transition${note && `; ${note}`}` },
+    ),
+    figure(
+      `${label}: longest frame`,
+      'ms',
+      perRun.map((r) => r.longest),
+      { pick: 'max', target: 50, note: 'rAF gaps and long animation frames' },
+    ),
+    figure(
+      `${label}: long animation frames`,
+      'count',
+      perRun.map((r) => r.loaf),
+      { pick: 'max' },
+    ),
+  ];
+}
+
+export function navigationFigures(route, measured) {
+  const label = `push ${route} from ${PUSHES[route].from}`;
+  if (measured.missing) {
+    return [
+      absent(`${label}: tap to frame, median`, 'ms', measured.missing),
+      absent(`${label}: tap to frame, p95`, 'ms', measured.missing, { target: 100 }),
+    ];
+  }
+  const times = measured.samples.map((s) => s.ms);
+  const note = [
+    `first push ${Math.round(times[0])} ms`,
+    measured.placeholder && 'placeholder screen',
+  ]
+    .filter(Boolean)
+    .join('; ');
+  return [
+    figure(`${label}: tap to frame, median`, 'ms', times, { note }),
+    figure(`${label}: tap to frame, p95`, 'ms', times, { pick: 'p95', target: 100 }),
+    ...(route === '/Food' ? frameFigures('shared-image push /Food', measured) : []),
+  ];
+}
+
+export function tickFigures(measured) {
+  return frameFigures('tick of an extra', measured).map((f) =>
+    f.name.endsWith('frames > 20 ms') && !measured.missing ? { ...f, note: 'worst tick' } : f,
+  );
+}
+
+export function memoryFigures(measured) {
+  if (measured.missing) {
+    return [
+      absent('memory: JS heap per stacked screen', 'MB', measured.missing, { target: 1 }),
+      absent('memory: DOM nodes per stacked screen', 'nodes', measured.missing, { target: 800 }),
+    ];
+  }
+  const { byScreens, visited, popped, leftAfterBack, placeholders } = measured;
+  const note = placeholders.length ? `placeholder screens: ${placeholders.join(', ')}` : '';
+  const out = [];
+  for (const size of STACK_SIZES) {
+    const screens = size === 1 ? '1 screen' : `${size} screens`;
+    out.push(figure(`memory: JS heap, ${screens}`, 'MB', [byScreens[size].heap / MB]));
+    out.push(figure(`memory: DOM nodes, ${screens}`, 'nodes', [byScreens[size].nodes]));
+  }
+  // From 10 to 100, so that code and caches made once on the first pushes are left out.
+  const [, from, to] = STACK_SIZES;
+  const per = (key) => (byScreens[to][key] - byScreens[from][key]) / (to - from);
+  const start = byScreens[1];
+  const change = (from) => ((popped.heap - from.heap) / from.heap) * 100;
+  out.push(
+    figure('memory: JS heap per stacked screen', 'MB', [per('heap') / MB], { target: 1, note }),
+    figure('memory: DOM nodes per stacked screen', 'nodes', [per('nodes')], { target: 800, note }),
+    figure(`memory: JS heap after ${ROUND_TRIP} screens and back to 1`, '%', [change(start)], {
+      target: 10,
+      note: `change from the start; ${Math.round(popped.nodes)} nodes left (${Math.round(start.nodes)} at start)`,
+    }),
+    figure(`memory: same, from after a first visit of both screens`, '%', [change(visited)], {
+      note: 'what a leak adds, without the code and caches a first visit leaves',
+    }),
+    figure(`back ${to - 1} times from ${to} screens: screens left`, 'count', [leftAfterBack], {
+      target: 1,
+      note: leftAfterBack > 1 ? 'going back stops where the browser history ends' : '',
+    }),
+  );
+  return out;
+}

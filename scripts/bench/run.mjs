@@ -1,0 +1,118 @@
+// npm run bench [-- --quick]: builds the app, serves it and measures it on an emulated phone.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { loadCatalogue } from './catalogue.mjs';
+import { table } from './figures.mjs';
+import { measureMemory } from './memory.mjs';
+import { HOME, measurePushes } from './navigation.mjs';
+import { launchBrowser, PHONE } from './phone.mjs';
+import { memoryFigures, navigationFigures, startupFigures, tickFigures } from './report.mjs';
+import { startServer } from './server.mjs';
+import { writeSnapshot } from './snapshot.mjs';
+import { coldLoad } from './startup.mjs';
+import { measureTick } from './tick.mjs';
+import { PUSHES } from './triggers.mjs';
+
+const repo = fileURLToPath(new URL('../../', import.meta.url));
+const outDir = `${repo}bench/.dist`;
+const quick = process.argv.includes('--quick');
+const noBuild = process.argv.includes('--no-build');
+const REPS = quick ? { cold: 2, pushes: 5, ticks: 3 } : { cold: 7, pushes: 20, ticks: 10 };
+const SCREENS = [
+  { url: '/', snapshot: 'walkthrough' },
+  { url: HOME, snapshot: 'home' },
+];
+
+const log = (text) => process.stderr.write(`bench: ${text}\n`);
+
+function build() {
+  log('building into bench/.dist');
+  // Its own folder, so that others rebuilding dist/ meanwhile do not change what is measured.
+  execFileSync(
+    process.execPath,
+    [`${repo}node_modules/vite/bin/vite.js`, 'build', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: repo,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+async function startup(browser, origin) {
+  const figures = [];
+  for (const screen of SCREENS) {
+    await writeSnapshot(browser, origin + screen.url, `${outDir}/snapshot/${screen.snapshot}.html`);
+  }
+  for (const screen of SCREENS) {
+    const app = [];
+    const snapshot = [];
+    for (let run = 0; run < REPS.cold; run += 1) {
+      log(`start-up ${screen.url}, cold run ${run + 1} of ${REPS.cold}`);
+      app.push(await coldLoad(browser, origin + screen.url));
+      snapshot.push(await coldLoad(browser, `${origin}/snapshot/${screen.snapshot}.html`));
+    }
+    figures.push(...startupFigures(screen.url, app, snapshot));
+  }
+  return figures;
+}
+
+/** A measurement that failed becomes a figure left out with the reason, not a lost run. */
+async function attempt(measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    const reason = String(error?.message ?? error).split('\n')[0];
+    log(`failed: ${reason}`);
+    return { missing: `failed: ${reason}` };
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  if (!noBuild) build();
+  const catalogue = await loadCatalogue();
+  const server = await startServer(outDir);
+  const browser = await launchBrowser();
+  const figures = [];
+  try {
+    figures.push(...(await startup(browser, server.origin)));
+    for (const route of Object.keys(PUSHES)) {
+      log(`${REPS.pushes} pushes of ${route}`);
+      figures.push(
+        ...navigationFigures(
+          route,
+          await attempt(() => measurePushes(browser, server.origin, route, catalogue, REPS.pushes)),
+        ),
+      );
+    }
+    log('tick of an extra');
+    figures.push(
+      ...tickFigures(
+        await attempt(() => measureTick(browser, server.origin, catalogue, REPS.ticks)),
+      ),
+    );
+    log('memory with stacked screens');
+    figures.push(
+      ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  const results = {
+    date: new Date().toISOString(),
+    commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repo }).toString().trim(),
+    quick,
+    seconds,
+    phone: PHONE,
+    figures,
+  };
+  mkdirSync(`${repo}bench`, { recursive: true });
+  writeFileSync(`${repo}bench/results.json`, JSON.stringify(results, null, 2) + '\n');
+  console.log(table(figures));
+  log(`done in ${seconds} s; results in bench/results.json`);
+}
+
+await main();

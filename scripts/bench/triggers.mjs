@@ -1,0 +1,51 @@
+// What a diner taps for each measured push, found on the screen as built today (or not yet).
+import { topScreen } from './phone.mjs';
+
+/** How each measured push starts, and how to tell its trigger on the home tab. */
+export const PUSHES = {
+  '/Details': { from: 'a restaurant card', tagged: (tag, c) => c.restaurantIds.includes(tag) },
+  '/Food': {
+    from: 'a dish tile',
+    tagged: (tag, c) => c.foodIds.some((id) => tag.length > id.length && tag.endsWith(id)),
+  },
+  '/Cart': { from: 'the cart button' },
+};
+
+/** The trigger of `route` on the top screen, or undefined when that screen does not have one. */
+export async function findTrigger(page, route, catalogue) {
+  const top = topScreen(page);
+  const push = PUSHES[route];
+  if (!push.tagged) {
+    const button = top.getByRole('button', { name: 'Cart', exact: true }).first();
+    return (await button.count()) ? button : undefined;
+  }
+  const tags = await top
+    .locator('[data-shared-tag]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-shared-tag')));
+  const tag = tags.find((t) => push.tagged(t, catalogue));
+  return tag === undefined
+    ? undefined
+    : top.locator(`[data-shared-tag="${tag.replace(/["\\]/g, '\\$&')}"]`).first();
+}
+
+/** The first extra on the top screen, found by its name. */
+export async function findExtra(page, catalogue) {
+  for (const name of catalogue.extraNames) {
+    const item = topScreen(page).getByText(name, { exact: true }).first();
+    if (await item.count()) return item;
+  }
+  return undefined;
+}
+
+/** Taps where `target` is, as a finger does: whatever lies on top of it gets the tap. */
+export async function tapOn(page, target) {
+  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap has no box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** True when the top screen is still the stand-in of a screen that is not built. */
+export async function isPlaceholder(page) {
+  return (await topScreen(page).getByText('This screen is coming soon.').count()) > 0;
+}
