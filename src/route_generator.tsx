@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { FoodsList } from './models/food';
 import { OrdersList } from './models/order';
 import { RestaurantsList } from './models/restaurant';
@@ -8,20 +8,31 @@ import { isRouteName, type RouteName, type RouteSettings } from './navigation/ro
 import { ErrorScreen, NotFoundScreen } from './pages/error';
 
 type ScreenComponent = (props: never) => ReactNode;
+type Loaded<C> = Promise<C> & { status?: 'fulfilled'; value?: C };
 
-/** A screen whose code arrives when it is first needed, and can be fetched ahead of time. */
+/**
+ * A screen whose code arrives when it is first needed, and can be fetched ahead of time.
+ * Once the code is there it draws at once: `use` reads a settled promise without suspending,
+ * so a push renders the new screen inside its page transition, not a blank fallback.
+ */
 function screen<C extends ScreenComponent>(load: () => Promise<C>) {
-  let pending: Promise<C> | undefined;
-  let loaded = false;
-  const once = () =>
-    (pending ??= load().then((component) => {
-      loaded = true;
-      return component;
-    }));
-  const Component = lazy(async () => ({
-    default: (await once()) as unknown as ComponentType<object>,
-  }));
-  return { Component, load: once, isLoaded: () => loaded };
+  let pending: Loaded<C> | undefined;
+  const once = (): Loaded<C> => {
+    if (!pending) {
+      const loading: Loaded<C> = load().then((component) => {
+        loading.status = 'fulfilled';
+        loading.value = component;
+        return component;
+      });
+      pending = loading;
+    }
+    return pending;
+  };
+  function Component(props: object) {
+    const Screen = use(once() as Promise<C>) as unknown as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return { Component, load: once, isLoaded: () => pending?.status === 'fulfilled' };
 }
 
 const screens = {

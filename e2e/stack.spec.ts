@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test, topScreen } from './fixtures';
+
+const quantity = (page: Page) => topScreen(page).getByRole('status', { name: 'Quantity' });
+
+/** Records which shared-image names take part in each view transition. */
+async function recordSharedNames(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[][] = [];
+    (window as unknown as { sharedNames: string[][] }).sharedNames = seen;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const named = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')]
+          .map((element) => element.style.viewTransitionName)
+          .filter(Boolean);
+      const before = named();
+      return start(() => {
+        update();
+        seen.push([...before, ...named()]);
+      });
+    }) as typeof document.startViewTransition;
+  });
+}
+
+test('push, back, forward and reload keep the stack and each covered screen', async ({ page }) => {
+  await page.goto('/Pages?tab=2');
+  await topScreen(page).getByText('Calas', { exact: true }).click();
+  await expect(page).toHaveURL('/Food?id=food1&heroTag=home_food_carousel');
+  await settled(page);
+
+  await topScreen(page).getByRole('button', { name: 'Increase quantity' }).click();
+  await topScreen(page).getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(quantity(page)).toHaveText('3');
+  await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page).toHaveURL('/Cart');
+  await expect(page.locator('.navigator-screen')).toHaveCount(3);
+  await settled(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL('/Food?id=food1&heroTag=home_food_carousel');
+  await expect(quantity(page)).toHaveText('3');
+  await settled(page);
+
+  // Forward brings the cart back as a fresh screen; the dish below keeps its state.
+  await page.goForward();
+  await expect(page).toHaveURL('/Cart');
+  await settled(page);
+  await page.goBack();
+  await expect(quantity(page)).toHaveText('3');
+
+  // A reload rebuilds the same stack, with fresh screens.
+  await page.reload();
+  await expect(page.locator('.navigator-screen')).toHaveCount(2);
+  await expect(quantity(page)).toHaveText('1');
+  await page.goBack();
+  await expect(page).toHaveURL('/Pages?tab=2');
+  await expect(topScreen(page).getByRole('heading', { name: 'Top Restaurants' })).toBeVisible();
+});
+
+test('the tapped picture flies to the new screen and back', async ({ page }) => {
+  await recordSharedNames(page);
+  await page.goto('/Pages?tab=2');
+  await topScreen(page).getByText('Calas', { exact: true }).click();
+  await settled(page);
+  await page.goBack();
+  await settled(page);
+  const names = await page.evaluate(
+    () => (window as unknown as { sharedNames: string[][] }).sharedNames,
+  );
+  expect(names).toEqual([
+    ['shared-home_food_carouselfood1', 'shared-home_food_carouselfood1'],
+    ['shared-home_food_carouselfood1', 'shared-home_food_carouselfood1'],
+  ]);
+  // Names are given only for the flight: afterwards no picture keeps one.
+  const left = await page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')].filter(
+        (e) => e.style.viewTransitionName,
+      ).length,
+  );
+  expect(left).toBe(0);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('screens change at once, without a view transition', async ({ page }) => {
+    await recordSharedNames(page);
+    await page.goto('/Pages?tab=2');
+    await topScreen(page).getByText('Calas', { exact: true }).click();
+    await expect(page).toHaveURL(/\/Food\?/);
+    await expect(topScreen(page).getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { sharedNames: string[][] }).sharedNames),
+    ).toEqual([]);
+  });
+});
+
+test('the back arrow shows only with a screen below', async ({ page }) => {
+  await page.goto('/Cart');
+  await expect(topScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.goto('/Food?id=food1&heroTag=cart');
+  await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await settled(page);
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/Food?id=food1&heroTag=cart');
+});
