@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from './placeholder';
+import { AuthHeaderLayout } from '../elements/AuthHeaderLayout';
+import { EmailField } from '../elements/EmailField';
+import { PasswordField } from '../elements/PasswordField';
+import { useNavigator } from '../navigation/navigator';
 
+/** The login form; nothing typed is read or sent, every control only navigates. */
 export function LoginWidget() {
-  return <PlaceholderScreen name="LoginWidget" />;
+  const { push } = useNavigator();
+  const home = () => push('/Pages', 2);
+  return (
+    <AuthHeaderLayout
+      headerPercent={37}
+      title="Let's Start with Login!"
+      action="Login"
+      onAction={home}
+      googleAction="Login with Google"
+      onGoogle={home}
+      links={[
+        { text: 'I forgot password ?', onPressed: home },
+        { text: "I don't have an account?", onPressed: () => push('/SignUp') },
+      ]}
+    >
+      <EmailField />
+      <PasswordField autoComplete="current-password" />
+    </AuthHeaderLayout>
+  );
 }

@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from './placeholder';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useApp } from '../config/screen_metrics';
+import { underline, UnderlineField } from '../elements/UnderlineField';
+import { VerificationLayout } from '../elements/VerificationLayout';
+import { useNavigator } from '../navigation/navigator';
 
+const COUNTRY_CODES = [
+  { text: '(+213) - Algeria', value: '+213' },
+  { text: '(+216) - Tunisia', value: '+216' },
+] as const;
+
+/** The code the drop-down always shows: picking another one changes nothing. */
+const SELECTED_CODE = '+216';
+
+/** Asks for a country code and a phone number; nothing is sent. */
 export function MobileVerification() {
-  return <PlaceholderScreen name="MobileVerification" />;
+  const { push } = useNavigator();
+  const app = useApp();
+  return (
+    <VerificationLayout
+      title="Verify Phone "
+      explanation="Your phone and address book are used to connect. Call you to verify your phone Number"
+      action="Submit"
+      onPressed={() => push('/MobileVerification2')}
+    >
+      <Box
+        sx={(theme) => ({
+          mt: '30px',
+          borderBottom: underline(theme, 0.2),
+          borderRadius: '4px 4px 0 0',
+        })}
+      >
+        <Select
+          variant="standard"
+          disableUnderline
+          fullWidth
+          value={SELECTED_CODE}
+          onChange={() => undefined}
+          SelectDisplayProps={{ 'aria-label': 'Country code' }}
+          MenuProps={{ slotProps: { paper: { elevation: 9 } } }}
+        >
+          {COUNTRY_CODES.map(({ text, value }) => (
+            <MenuItem key={value} value={value}>
+              <Box sx={{ width: app.widthPercent(70), textAlign: 'center' }}>{text}</Box>
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <Box sx={{ height: 30, flexShrink: 0 }} />
+      <UnderlineField
+        label="Phone number"
+        placeholder="+213 000 000 000"
+        inputMode="tel"
+        autoComplete="tel-national"
+      />
+    </VerificationLayout>
+  );
 }

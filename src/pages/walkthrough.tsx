@@ -1,5 +1,41 @@
-import { PlaceholderScreen } from './placeholder';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import { WalkthroughWidget } from '../elements/WalkthroughWidget';
+import { useNavigator, type NavigatorApi } from '../navigation/navigator';
 
+const barButton = { color: 'secondary.main', textTransform: 'none' } as const;
+
+/** The flat, transparent top bar: "Skip" to the main page, "Login" to the login screen. */
+function buildAppBar({ push }: NavigatorApi) {
+  return (
+    <AppBar position="static" color="transparent" elevation={0}>
+      <Toolbar>
+        <Button sx={barButton} onClick={() => push('/Pages', 2)}>
+          Skip
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <Button
+          sx={{ ...barButton, '& .MuiButton-endIcon': { ml: '5px' } }}
+          endIcon={<AccountCircleIcon />}
+          onClick={() => push('/Login')}
+        >
+          Login
+        </Button>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The first screen: the restaurant carousel under a bar that leads on. */
 export function Walkthrough() {
-  return <PlaceholderScreen name="Walkthrough" />;
+  const navigator = useNavigator();
+  return (
+    <>
+      {buildAppBar(navigator)}
+      <WalkthroughWidget />
+    </>
+  );
 }

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useApp } from '../config/screen_metrics';
+import { BlockButtonWidget } from './BlockButtonWidget';
+import { GooglePillButton } from './GooglePillButton';
+
+export type AuthLink = Readonly<{ text: string; onPressed: () => void }>;
+
+type Props = {
+  /** Height of the accent header block, in percent of the screen height. */
+  headerPercent: number;
+  title: string;
+  /** The form's fields, top to bottom. */
+  children: ReactNode;
+  action: string;
+  onAction: () => void;
+  googleAction: string;
+  onGoogle: () => void;
+  /** Text buttons near the bottom of the screen. */
+  links: ReadonlyArray<AuthLink>;
+};
+
+/**
+ * The login and sign-up layout: an accent header with the title, the form card overlapping its
+ * lower edge, and links at the bottom. The metrics ignore the on-screen keyboard, so the layout
+ * stays put when it opens; where the screen is too short, the whole layout scrolls.
+ */
+export function AuthHeaderLayout(props: Props) {
+  const { headerPercent, title, children, action, onAction, googleAction, onGoogle, links } = props;
+  const app = useApp();
+  const theme = useTheme();
+  const header = app.heightPercent(headerPercent);
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Stack
+        sx={{
+          position: 'relative',
+          minHeight: '100%',
+          alignItems: 'center',
+          pt: `${header - 50}px`,
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: header,
+            bgcolor: 'secondary.main',
+          }}
+        />
+        <Typography
+          variant="display3"
+          component="h1"
+          sx={{
+            position: 'absolute',
+            top: header - 120,
+            width: app.widthPercent(84),
+            color: 'primary.main',
+          }}
+        >
+          {title}
+        </Typography>
+        {/* A form so password managers recognise the fields; it is never submitted. */}
+        <Stack
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{
+            position: 'relative',
+            width: app.widthPercent(88),
+            mx: '20px',
+            px: '27px',
+            py: '50px',
+            boxSizing: 'border-box',
+            bgcolor: 'primary.main',
+            borderRadius: '10px',
+            boxShadow: `0 0 50px ${theme.alpha(theme.vars.palette.hint.main, 0.2)}`,
+          }}
+        >
+          <Stack sx={{ gap: '30px' }}>
+            {children}
+            <BlockButtonWidget
+              color={theme.vars.palette.secondary.main}
+              text={
+                <Box
+                  component="span"
+                  sx={{ typography: 'button', textTransform: 'none', color: 'primary.main' }}
+                >
+                  {action}
+                </Box>
+              }
+              onPressed={onAction}
+            />
+          </Stack>
+          <Box sx={{ height: 25 }} />
+          <GooglePillButton text={googleAction} onPressed={onGoogle} />
+        </Stack>
+        <Stack sx={{ mt: 'auto', pt: '10px', pb: '10px' }}>
+          {links.map((link) => (
+            <Button
+              key={link.text}
+              onClick={link.onPressed}
+              sx={{ color: 'hint.main', textTransform: 'none' }}
+            >
+              {link.text}
+            </Button>
+          ))}
+        </Stack>
+      </Stack>
+    </Box>
+  );
+}

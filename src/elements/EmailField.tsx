@@ -1,0 +1,17 @@
+import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
+import { OutlinedTextField } from './OutlinedTextField';
+
+/** The e-mail field of the sign-in forms, with the phone's e-mail keyboard. */
+export function EmailField() {
+  return (
+    <OutlinedTextField
+      label="Email"
+      hint="jorun.pell@example.com"
+      type="email"
+      name="email"
+      inputMode="email"
+      autoComplete="email"
+      startIcon={<AlternateEmailIcon sx={{ color: 'secondary.main' }} />}
+    />
+  );
+}

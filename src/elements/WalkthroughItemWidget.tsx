@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import PlaceIcon from '@mui/icons-material/Place';
+import type { Theme } from '@mui/material/styles';
+import { useApp } from '../config/screen_metrics';
+import type { Restaurant } from '../models/restaurant';
+
+const CARD_TOP = 140;
+const PICTURE_HEIGHT = 220;
+/** Room left at the top of the card's column for the picture that overlaps it. */
+const PICTURE_ROOM = 150;
+
+const softShadow = (theme: Theme) => `0 0 50px ${theme.alpha(theme.vars.palette.hint.main, 0.2)}`;
+
+/** One walkthrough page: a text card with the restaurant's picture overlapping its top. */
+export function WalkthroughItemWidget({ restaurant }: { restaurant: Restaurant }) {
+  const app = useApp();
+  return (
+    // The card grows past its height rather than spilling its text when the screen is short.
+    <Box sx={{ position: 'relative', pt: `${CARD_TOP}px`, pb: `${app.heightPercent(10) + 16}px` }}>
+      <Stack
+        sx={(theme) => ({
+          width: app.widthPercent(80),
+          minHeight: app.heightPercent(55),
+          mx: `${app.usableWidthPercent(10)}px`,
+          px: '20px',
+          boxSizing: 'border-box',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          bgcolor: 'primary.main',
+          borderRadius: '3px',
+          boxShadow: softShadow(theme),
+        })}
+      >
+        <Box sx={{ height: PICTURE_ROOM, flexShrink: 0 }} />
+        <Typography variant="title" component="h2">
+          {restaurant.name}
+        </Typography>
+        <Stack direction="row" sx={{ mt: '10px', alignItems: 'center', alignSelf: 'stretch' }}>
+          <PlaceIcon sx={{ fontSize: 28, color: 'focus.main' }} />
+          <Typography
+            variant="caption"
+            sx={{
+              ml: '10px',
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              maskImage: 'linear-gradient(to left, transparent, black 32px)',
+            }}
+          >
+            {restaurant.address}
+          </Typography>
+        </Stack>
+        <Typography
+          variant="body2"
+          sx={{
+            mt: '25px',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 4,
+            overflow: 'hidden',
+          }}
+        >
+          {restaurant.description}
+        </Typography>
+      </Stack>
+      <Box
+        component="img"
+        src={`/${restaurant.image}`}
+        alt=""
+        draggable={false}
+        sx={(theme) => ({
+          position: 'absolute',
+          top: app.usableHeightPercent(10),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: `min(${app.widthPercent(100)}px, 100% - ${2 * app.usableWidthPercent(16)}px)`,
+          height: PICTURE_HEIGHT,
+          objectFit: 'cover',
+          borderRadius: '10px',
+          boxShadow: softShadow(theme),
+        })}
+      />
+    </Box>
+  );
+}
