@@ -37,7 +37,7 @@ export function CardWidget({ restaurant, lazy = false }: Props) {
       <SharedImage
         tag={restaurant.id}
         src={restaurant.image}
-        alt={restaurant.name}
+        alt=""
         width={292}
         height={150}
         lazy={lazy}

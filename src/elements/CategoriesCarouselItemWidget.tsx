@@ -20,7 +20,7 @@ export function CategoriesCarouselItemWidget({ marginLeft, category, lazy = fals
       <SharedImage
         tag={category.id}
         src={category.image}
-        alt={category.name}
+        alt=""
         width={100}
         height={100}
         lazy={lazy}

@@ -30,7 +30,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = fals
         <SharedImage
           tag={heroTag + food.id}
           src={food.image}
-          alt={food.name}
+          alt=""
           width={100}
           height={130}
           lazy={lazy}

@@ -10,7 +10,7 @@ export function MenuButton({
   color?: string;
 }) {
   return (
-    <IconButton edge="start" aria-label="Open menu" onClick={onClick} sx={{ color }}>
+    <IconButton aria-label="Open menu" onClick={onClick} sx={{ color }}>
       <MenuIcon />
     </IconButton>
   );

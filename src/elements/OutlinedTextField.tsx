@@ -1,6 +1,8 @@
-import type { ChangeEventHandler, HTMLInputTypeAttribute, ReactNode } from 'react';
+import { useId, type ChangeEventHandler, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SxProps, Theme } from '@mui/material/styles';
 
 export type OutlinedTextFieldProps = {
@@ -50,7 +52,10 @@ const look = (theme: Theme) => {
   };
 };
 
-/** The outlined one-line field shared by the search fields and the sign-in forms. */
+/**
+ * The outlined one-line field shared by the search fields and the sign-in forms. Built from
+ * the input parts rather than TextField, which would bring the drop-down code along.
+ */
 export function OutlinedTextField({
   hint,
   label,
@@ -66,33 +71,29 @@ export function OutlinedTextField({
   onChange,
   sx,
 }: OutlinedTextFieldProps) {
+  const id = useId();
   return (
-    <TextField
-      variant="outlined"
-      fullWidth
-      type={type}
-      name={name}
-      label={label}
-      placeholder={hint}
-      autoComplete={autoComplete}
-      value={value}
-      defaultValue={defaultValue}
-      onChange={onChange}
-      sx={[look, ...(Array.isArray(sx) ? sx : [sx])]}
-      slotProps={{
-        input: {
-          startAdornment: startIcon && (
-            <InputAdornment position="start">{startIcon}</InputAdornment>
-          ),
-          endAdornment: endIcon && <InputAdornment position="end">{endIcon}</InputAdornment>,
-        },
-        htmlInput: {
+    <FormControl variant="outlined" fullWidth sx={[look, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {label && <InputLabel htmlFor={id}>{label}</InputLabel>}
+      <OutlinedInput
+        id={id}
+        type={type}
+        name={name}
+        label={label}
+        placeholder={hint}
+        autoComplete={autoComplete}
+        value={value}
+        defaultValue={defaultValue}
+        onChange={onChange}
+        startAdornment={startIcon && <InputAdornment position="start">{startIcon}</InputAdornment>}
+        endAdornment={endIcon && <InputAdornment position="end">{endIcon}</InputAdornment>}
+        inputProps={{
           'aria-label': label ? undefined : (ariaLabel ?? hint),
           inputMode,
           autoCapitalize: 'none',
           spellCheck: false,
-        },
-      }}
-    />
+        }}
+      />
+    </FormControl>
   );
 }

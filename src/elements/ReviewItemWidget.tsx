@@ -26,7 +26,7 @@ export function ReviewItemWidget({ review }: { review: Review }) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px' }}>
         <Avatar
           src={`/${review.image}`}
-          alt={review.name}
+          alt=""
           slotProps={{ img: { loading: 'lazy', width: 65, height: 65 } }}
           sx={{ width: 65, height: 65 }}
         />

@@ -29,7 +29,9 @@ export function HomeWidget() {
         py: '10px',
       }}
     >
-      <SearchField sx={inset} />
+      <Box sx={inset}>
+        <SearchField />
+      </Box>
       <SectionHeading
         icon={StarsIcon}
         title="Top Restaurants"

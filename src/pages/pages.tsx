@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HomeIcon from '@mui/icons-material/Home';
@@ -65,10 +65,15 @@ function tabState(index: number, made: number): PageState {
 
 /** The main page: top bar, drawer, the selected tab's content and the bottom bar. */
 export function PagesTestWidget({ currentTab }: { currentTab: number }) {
-  const [page, setPage] = useState<PageState>(() => {
+  const [page, setPage] = useState<PageState>(() => tabState(currentTab, 0));
+  // Once per page: a render may be started over, and effects run again when the page is
+  // uncovered, but the page is created only once.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
     console.log(currentTab);
-    return tabState(currentTab, 0);
-  });
+  }, [currentTab]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const _selectTab = (index: number) => setPage((last) => tabState(index, last.made + 1));
 
@@ -80,7 +85,11 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }) {
         onClose={() => setDrawerOpen(false)}
       />
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
-        <Toolbar sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', px: '4px' }}>
+        <Toolbar
+          disableGutters
+          variant="dense"
+          sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', minHeight: 56, px: '4px' }}
+        >
           <Box>
             <MenuButton onClick={() => setDrawerOpen(true)} />
           </Box>
