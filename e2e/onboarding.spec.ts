@@ -353,6 +353,11 @@ test.describe('layout on a 412 x 915 phone', () => {
       expect(form.y).toBeCloseTo(header - 50, 0);
       expect(form.width).toBeCloseTo(412 * 0.88, 0);
       expect(form.x + form.width / 2).toBeCloseTo(206, 0);
+      // The block button and the Google pill span the card's inner width.
+      for (const name of [/^(Login|Register)$/, /with Google$/]) {
+        const button = await boxOf(page, screen.getByRole('button', { name }));
+        expect(button.width).toBeCloseTo(form.width - 2 * 27, 0);
+      }
       const links = await screen.getByRole('button', { name: /account|login/i }).last();
       const last = await boxOf(page, links);
       expect(915 - (last.y + last.height)).toBeCloseTo(10, 0);
@@ -373,6 +378,19 @@ test.describe('layout on a 412 x 915 phone', () => {
     expect(picture.width).toBeCloseTo(412 - 2 * 0.16 * 412, 0);
     const heading = await boxOf(page, slide.getByRole('heading'));
     expect(heading.y).toBeGreaterThan(picture.y + picture.height);
+    // The long sample address stays on one line; the description is cut after four.
+    const lines = (text: RegExp) =>
+      slide.getByText(text).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          lines: Math.round(element.clientHeight / parseFloat(style.lineHeight)),
+          cut:
+            element.scrollWidth > element.clientWidth ||
+            element.scrollHeight > element.clientHeight,
+        };
+      });
+    expect(await lines(/^Many versions of Lorem Ipsum/)).toEqual({ lines: 1, cut: true });
+    expect(await lines(/^Made famous long ago/)).toEqual({ lines: 4, cut: true });
     const dots = await screen
       .locator('[data-active]')
       .evaluateAll((all) =>

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useApp } from '../config/screen_metrics';
 import { BlockButtonWidget } from './BlockButtonWidget';
 import { GooglePillButton } from './GooglePillButton';
+import { softShadow } from './soft_shadow';
 
 export type AuthLink = Readonly<{ text: string; onPressed: () => void }>;
 
@@ -80,7 +81,7 @@ export function AuthHeaderLayout(props: Props) {
             boxSizing: 'border-box',
             bgcolor: 'primary.main',
             borderRadius: '10px',
-            boxShadow: `0 0 50px ${theme.alpha(theme.vars.palette.hint.main, 0.2)}`,
+            boxShadow: softShadow(theme),
           }}
         >
           <Stack sx={{ gap: '30px' }}>

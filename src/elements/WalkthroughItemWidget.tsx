@@ -2,16 +2,15 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
-import type { Theme } from '@mui/material/styles';
 import { useApp } from '../config/screen_metrics';
 import type { Restaurant } from '../models/restaurant';
+import { clampLines } from './clamp_lines';
+import { softShadow } from './soft_shadow';
 
 const CARD_TOP = 140;
 const PICTURE_HEIGHT = 220;
 /** Room left at the top of the card's column for the picture that overlaps it. */
 const PICTURE_ROOM = 150;
-
-const softShadow = (theme: Theme) => `0 0 50px ${theme.alpha(theme.vars.palette.hint.main, 0.2)}`;
 
 /** One walkthrough page: a text card with the restaurant's picture overlapping its top. */
 export function WalkthroughItemWidget({ restaurant }: { restaurant: Restaurant }) {
@@ -53,16 +52,7 @@ export function WalkthroughItemWidget({ restaurant }: { restaurant: Restaurant }
             {restaurant.address}
           </Typography>
         </Stack>
-        <Typography
-          variant="body2"
-          sx={{
-            mt: '25px',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 4,
-            overflow: 'hidden',
-          }}
-        >
+        <Typography variant="body2" sx={{ mt: '25px', ...clampLines(4) }}>
           {restaurant.description}
         </Typography>
       </Stack>
