@@ -33,7 +33,8 @@ export function CollapsingPictureHeader({ tag, image, alt }: Props) {
         bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9),
       })}
     >
-      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {/* Clipped, not hidden: a hidden overflow would become the scroll timeline's container. */}
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
         <SharedImage
           tag={tag}
           src={image}
