@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
 import { clampLines } from './clamp_lines';
+import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
-import { listRowSx } from './list_row';
+import { listRowSx, rowButtonSx } from './list_row';
 
 type Props = {
   food: Food;
@@ -26,24 +26,9 @@ export function CartItemWidget({ food, heroTag, quantity: initialQuantity }: Pro
     <Box role="listitem" sx={[listRowSx, { display: 'flex', alignItems: 'center', pr: '20px' }]}>
       <ButtonBase
         onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          pl: '20px',
-          py: '7px',
-          color: 'secondary.main',
-        }}
+        sx={[rowButtonSx, { flex: 1, minWidth: 0, pl: '20px', py: '7px' }]}
       >
-        <SharedImage
-          tag={heroTag + food.id}
-          src={food.image}
-          alt=""
-          width={90}
-          height={90}
-          sx={{ borderRadius: '5px', flexShrink: 0 }}
-        />
+        <DishThumbnail food={food} heroTag={heroTag} size={90} />
         <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>
             {food.name}

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Extra } from '../models/extra';
-import { clampLines } from './clamp_lines';
 import { realText } from './number_text';
 import { SelectableTick, type TickLook } from './SelectableTick';
+import { TitleWithCaption } from './TitleWithCaption';
 
 const LOOK: TickLook = { size: 60, tintOpacity: 0.5, iconSize: 36 };
 
@@ -22,14 +21,7 @@ export function ExtraItemWidget({ extra }: { extra: Extra }) {
       sx={{ width: 1, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '4px' }}
     >
       <SelectableTick checked={checked} look={LOOK} image={extra.image} />
-      <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
-        <Typography variant="subhead" component="span" sx={clampLines(2)}>
-          {extra.name}
-        </Typography>
-        <Typography variant="caption" component="span" sx={clampLines(2)}>
-          {extra.description}
-        </Typography>
-      </Box>
+      <TitleWithCaption title={extra.name} caption={extra.description} />
       <Typography variant="display1" component="span" sx={{ ml: '8px', flexShrink: 0 }}>
         ${realText(extra.price)}
       </Typography>

@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import type { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
-import { clampLines } from './clamp_lines';
-import { listRowSx } from './list_row';
+import { DishThumbnail } from './DishThumbnail';
+import { listRowSx, rowButtonSx } from './list_row';
+import { TitleWithCaption } from './TitleWithCaption';
 
 type Props = {
   /** Prefix of the picture's shared-image tag, one per list, e.g. "my_orders". */
@@ -22,32 +22,10 @@ export function OrderItemWidget({ heroTag, order }: Props) {
     <Box role="listitem" sx={listRowSx}>
       <ButtonBase
         onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
-        sx={{
-          width: 1,
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          px: '20px',
-          py: '8px',
-          color: 'secondary.main',
-        }}
+        sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
       >
-        <SharedImage
-          tag={heroTag + food.id}
-          src={food.image}
-          alt=""
-          width={60}
-          height={60}
-          lazy
-          sx={{ borderRadius: '5px', flexShrink: 0 }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
-          <Typography variant="subhead" component="span" sx={clampLines(2)}>
-            {food.name}
-          </Typography>
-          <Typography variant="caption" component="span" sx={clampLines(2)}>
-            {food.restaurantName}
-          </Typography>
-        </Box>
+        <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
+        <TitleWithCaption title={food.name} caption={food.restaurantName} />
         <Box sx={{ ml: '8px', flexShrink: 0, textAlign: 'end', whiteSpace: 'nowrap' }}>
           <Typography variant="display1" component="span" sx={{ display: 'block' }}>
             {food.getPrice()}

@@ -16,24 +16,13 @@ const iconSx = { fontSize: 30, color: 'hint.main' } as const;
 
 /** Minus, the quantity and plus; it never leaves 1 to 100. */
 export function QuantityStepper({ quantity, onChange, direction }: Props) {
-  const minus = (
-    <IconButton
-      aria-label="Decrease quantity"
-      onClick={() => onChange(decrementQuantity(quantity))}
-      sx={{ p: '6px' }}
-    >
-      <RemoveCircleOutlineIcon sx={iconSx} />
+  const step = (label: string, Icon: typeof AddCircleOutlineIcon, next: (q: number) => number) => (
+    <IconButton aria-label={label} onClick={() => onChange(next(quantity))} sx={{ p: '6px' }}>
+      <Icon sx={iconSx} />
     </IconButton>
   );
-  const plus = (
-    <IconButton
-      aria-label="Increase quantity"
-      onClick={() => onChange(incrementQuantity(quantity))}
-      sx={{ p: '6px' }}
-    >
-      <AddCircleOutlineIcon sx={iconSx} />
-    </IconButton>
-  );
+  const minus = step('Decrease quantity', RemoveCircleOutlineIcon, decrementQuantity);
+  const plus = step('Increase quantity', AddCircleOutlineIcon, incrementQuantity);
   return (
     <Stack direction={direction} sx={{ alignItems: 'center', flexShrink: 0 }}>
       {direction === 'row' ? minus : plus}

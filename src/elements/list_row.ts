@@ -8,3 +8,10 @@ export function listRowSx(theme: Theme) {
     boxShadow: `0 2px 5px ${theme.alpha(palette.hint.main, 0.1)}`,
   };
 }
+
+/** The tappable part of a row: content from the start edge, an accent ripple. */
+export const rowButtonSx = {
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  color: 'secondary.main',
+} as const;

@@ -1,0 +1,25 @@
+import type { Food } from '../models/food';
+import { SharedImage } from '../navigation/SharedImage';
+
+type Props = {
+  food: Food;
+  /** The list's prefix; the picture is tagged prefix + dish id, as the dish screen's header. */
+  heroTag: string;
+  size: number;
+  lazy?: boolean;
+};
+
+/** A dish's square picture in a list row, ready to fly to the dish screen it opens. */
+export function DishThumbnail({ food, heroTag, size, lazy }: Props) {
+  return (
+    <SharedImage
+      tag={heroTag + food.id}
+      src={food.image}
+      alt=""
+      width={size}
+      height={size}
+      lazy={lazy}
+      sx={{ borderRadius: '5px', flexShrink: 0 }}
+    />
+  );
+}
