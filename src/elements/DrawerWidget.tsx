@@ -80,6 +80,8 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
           elevation={16}
           ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
           slotProps={{
+            // The browser must not take a sideways swipe at the edge as its own back gesture.
+            swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
               'aria-label': 'Menu',
               sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
