@@ -182,20 +182,25 @@ const StackScreen = memo(function StackScreen({
   const place = useMemo(() => ({ index, canGoBack: index > 0, visible }), [index, visible]);
   // The screen is made once per entry: a covered screen keeps its state and its data holders.
   const [screen] = useState(() => generateRoute(entry.request));
+  // Hiding and inerting happen here, outside Activity, so they apply in the same commit as the
+  // push; Activity itself may update a hidden subtree later, at low priority.
   return (
-    <Activity mode={visible ? 'visible' : 'hidden'}>
-      <ScreenContext value={place}>
-        <div
-          className="navigator-screen"
-          inert={!visible}
-          ref={(element) => {
-            if (element) frames.set(entry.key, element);
-            else frames.delete(entry.key);
-          }}
-        >
-          <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
-        </div>
-      </ScreenContext>
-    </Activity>
+    <div
+      className="navigator-screen"
+      inert={!visible}
+      style={visible ? undefined : { display: 'none' }}
+      ref={(element) => {
+        if (element) frames.set(entry.key, element);
+        else frames.delete(entry.key);
+      }}
+    >
+      <Activity mode={visible ? 'visible' : 'hidden'}>
+        <ScreenContext value={place}>
+          <div className="navigator-screen-content">
+            <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
+          </div>
+        </ScreenContext>
+      </Activity>
+    </div>
   );
 });
