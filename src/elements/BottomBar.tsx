@@ -63,6 +63,7 @@ export function BottomBar({ items, selected, onSelect, raised }: Props) {
             }
             sx={{
               minWidth: 0,
+              maxWidth: 'none',
               p: 0,
               pb: index === raised ? '5px' : 0,
               color: 'focus.main',

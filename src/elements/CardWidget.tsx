@@ -7,8 +7,7 @@ import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import { ellipsis } from './one_line';
 
 type Props = { restaurant: Restaurant; lazy?: boolean };
 

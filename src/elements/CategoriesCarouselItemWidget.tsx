@@ -3,6 +3,7 @@ import type { Category } from '../models/category';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
+import { ellipsis } from './one_line';
 
 type Props = {
   /** Space before the tile: 20 for the first of a row. */
@@ -34,9 +35,7 @@ export function CategoriesCarouselItemWidget({ marginLeft, category, lazy = fals
           width: 100,
           mt: '5px',
           ...margins,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...ellipsis,
         }}
       >
         {category.name}

@@ -5,12 +5,7 @@ import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-
-const fadeOut = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  maskImage: 'linear-gradient(to right, #000 calc(100% - 16px), transparent)',
-} as const;
+import { fadeOut } from './one_line';
 
 type Props = {
   heroTag: string;

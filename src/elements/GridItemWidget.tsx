@@ -4,6 +4,7 @@ import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
 import { InkButton } from './InkButton';
 import { StarRow } from './StarRow';
+import { fadeOut } from './one_line';
 
 /** A popular restaurant in a square cell; a tap opens the restaurant. */
 export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
@@ -49,9 +50,7 @@ export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
             m: 0,
             mt: '5px',
             mb: '2px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, #000 calc(100% - 16px), transparent)',
+            ...fadeOut,
           }}
         >
           {restaurant.name}

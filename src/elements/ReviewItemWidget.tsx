@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Review } from '../models/review';
 import { RatingChip } from './RatingChip';
-
-const fadeOut = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
+import { ellipsis, fadeOut } from './one_line';
 
 /** One review: picture, name with rating chip, counts, and the first line of the text. */
 export function ReviewItemWidget({ review }: { review: Review }) {
@@ -49,9 +48,7 @@ export function ReviewItemWidget({ review }: { review: Review }) {
                 minWidth: 0,
                 m: 0,
                 color: 'hint.main',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                maskImage: fadeOut,
+                ...fadeOut,
               }}
             >
               {review.name}
@@ -63,11 +60,7 @@ export function ReviewItemWidget({ review }: { review: Review }) {
           </Typography>
         </Box>
       </Box>
-      <Typography
-        variant="body1"
-        component="p"
-        sx={{ m: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
+      <Typography variant="body1" component="p" sx={{ m: 0, ...ellipsis }}>
         {review.review}
       </Typography>
     </ButtonBase>
