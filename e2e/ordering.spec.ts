@@ -522,3 +522,62 @@ test('the whole path: home tile, dish, cart, checkout and back to the dish', asy
   await tapAndFly(page, topScreen(page).getByRole('button', { name: 'Back' }), tag);
   await expect(page).toHaveURL(/\/Pages\?tab=2$/);
 });
+
+test.describe('geometry in both orientations', () => {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    test.describe(`${viewport.width} x ${viewport.height}, dark`, () => {
+      test.use({ viewport, colorScheme: 'dark' });
+
+      test('the dish bar, its pill and the floating cart button keep their places', async ({
+        page,
+      }) => {
+        await page.goto('/Food?id=food0&heroTag=cart');
+        const add = (await dish(page).add.boundingBox())!;
+        const cart = (await topScreen(page)
+          .getByRole('button', { name: 'Cart', exact: true })
+          .boundingBox())!;
+        const bar = dish(page).add.locator('xpath=../..');
+        const barBox = (await bar.boundingBox())!;
+        expect(barBox).toEqual({
+          x: 0,
+          y: viewport.height - 140,
+          width: viewport.width,
+          height: 140,
+        });
+        await expect(bar).toHaveCSS('background-color', 'rgb(37, 37, 37)');
+        expect(add.width).toBeCloseTo(viewport.width - 110, 0);
+        expect(add.x + add.width).toBeCloseTo(viewport.width - 20, 0);
+        expect(cart).toEqual({ x: viewport.width - 80, y: 32, width: 60, height: 60 });
+      });
+
+      test('the cart totals block is fixed at the bottom, 170 high', async ({ page }) => {
+        await page.goto('/Cart');
+        const checkout = topScreen(page).getByRole('button', { name: 'Checkout' });
+        const block = (await checkout.locator('..').boundingBox())!;
+        expect(block).toEqual({
+          x: 0,
+          y: viewport.height - 170,
+          width: viewport.width,
+          height: 170,
+        });
+        expect((await checkout.boundingBox())!.width).toBeCloseTo(viewport.width - 40, 0);
+      });
+    });
+  }
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('a tap shows the full tick at once', async ({ page }) => {
+    await page.goto('/Food?id=food0&heroTag=cart');
+    const rice = topScreen(page).getByRole('button', { name: /Rice dishes/ });
+    const disc = rice.getByTestId('tick-disc');
+    await rice.click();
+    expect(await disc.evaluate((e) => getComputedStyle(e).transform)).toBe(
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+  });
+});
