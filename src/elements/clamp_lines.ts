@@ -1,3 +1,5 @@
+import { ellipsis } from './one_line';
+
 /** Styles that cut a text after `lines` lines with an ellipsis. */
 export function clampLines(lines: number) {
   return {
@@ -10,6 +12,4 @@ export function clampLines(lines: number) {
 }
 
 /** For a section heading whose title and subtitle each stay on one line, cut with an ellipsis. */
-export const oneLineHeadingSx = {
-  '& h2, & p': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-} as const;
+export const oneLineHeadingSx = { '& h2, & p': ellipsis } as const;
