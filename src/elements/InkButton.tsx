@@ -14,18 +14,15 @@ const splash = (theme: Theme) => ({
 
 type Props = {
   onClick: () => void;
-  /** The accessible name, when the visible text alone does not say where the tap leads. */
-  'aria-label'?: string;
   children: ReactNode;
   sx?: SxProps<Theme>;
 };
 
 /** A tappable tile with an accent ink splash and no highlight. */
-export function InkButton({ onClick, children, sx, ...rest }: Props) {
+export function InkButton({ onClick, children, sx }: Props) {
   return (
     <ButtonBase
       onClick={onClick}
-      aria-label={rest['aria-label']}
       sx={[
         splash,
         { display: 'flex', flexDirection: 'column', textAlign: 'center' },

@@ -8,7 +8,7 @@ const POSITIONS = [0, 1, 2, 3, 4] as const;
 
 /** Five amber stars: position i is filled while i < rate. */
 export function StarRow({ rate, size = 18 }: { rate: number; size?: number }) {
-  const filled = Math.max(0, Math.min(5, Math.floor(rate)));
+  const filled = POSITIONS.filter((i) => i < rate).length;
   return (
     <Box
       role="img"
@@ -16,7 +16,7 @@ export function StarRow({ rate, size = 18 }: { rate: number; size?: number }) {
       sx={{ display: 'flex', color: AMBER, lineHeight: 0 }}
     >
       {POSITIONS.map((i) =>
-        i < rate ? (
+        i < filled ? (
           <StarIcon key={i} data-star="filled" sx={{ fontSize: size }} />
         ) : (
           <StarBorderIcon key={i} data-star="outlined" sx={{ fontSize: size }} />
