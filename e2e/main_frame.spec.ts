@@ -109,6 +109,7 @@ test.describe('the bottom bar', () => {
     await page.goto('/Pages?tab=2');
     const selected = await look(page, 'Home');
     await item(page, 'Favorites').click();
+    await expect(item(page, 'Favorites')).toHaveCSS('color', ACCENT);
     const unselected = await look(page, 'Home');
     expect(selected.box).toEqual(unselected.box);
     expect(selected.box?.size).toEqual([42, 42]);
@@ -125,7 +126,8 @@ test.describe('the bottom bar', () => {
     await page.goto('/Pages?tab=2');
     expect(await look(page, 'Profile')).toMatchObject({ glyph: 22, color: FOCUS.light });
     await item(page, 'Profile').click();
-    expect(await look(page, 'Profile')).toMatchObject({ glyph: 28, color: ACCENT });
+    // The colour changes with a short transition.
+    await expect.poll(() => look(page, 'Profile')).toMatchObject({ glyph: 28, color: ACCENT });
   });
 
   test('items keep their places whatever is selected', async ({ page }) => {
