@@ -28,7 +28,15 @@ const layers = {
 
 export default tseslint.config(
   {
-    ignores: ['.*', 'dist', 'node_modules', 'bench/snapshot', 'test-results', 'playwright-report'],
+    ignores: [
+      '.*',
+      'dist',
+      'node_modules',
+      'bench/snapshot',
+      'bench/.dist',
+      'test-results',
+      'playwright-report',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
