@@ -17,14 +17,34 @@ import { theme } from './config/theme';
 import { Navigator } from './navigation/navigator';
 import { RouteGenerator } from './route_generator';
 
+const idle = (callback: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(callback) : setTimeout(callback, 1500);
+
+/**
+ * Resolves once the first screen's code has arrived and the pictures it shows have loaded (or
+ * after a few seconds), so fetching the other screens never competes with it.
+ */
+async function firstScreenIn(): Promise<void> {
+  await RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
+  // Two frames: React commits the screen, then its pictures are in the document.
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const loading = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
+  const loaded = loading.map(
+    (img) =>
+      new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      }),
+  );
+  await Promise.race([Promise.all(loaded), new Promise((resolve) => setTimeout(resolve, 5000))]);
+}
+
 /** The root view: both themes, the title and every route through the route table. */
 export function MyApp() {
   useEffect(() => {
     document.title = 'Tablora';
-    // Fetch the other screens' code once the first screen is up, so no push waits for it.
-    const idle =
-      window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1500));
-    idle(() => RouteGenerator.prefetchAll());
+    // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
+    void firstScreenIn().then(() => idle(() => RouteGenerator.prefetchAll()));
   }, []);
   return (
     <ThemeProvider theme={theme}>
@@ -35,6 +55,8 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // Fetch the first screen's code now, while React draws the frame around it.
+  void RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

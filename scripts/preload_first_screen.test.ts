@@ -1,0 +1,77 @@
+import { resolve } from 'node:path';
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { routes } from '../src/navigation/routes';
+import { pageModules, preloadScript, preloadTable } from './preload_first_screen';
+
+const root = resolve(__dirname, '..');
+
+describe('pageModules', () => {
+  it('finds the page module of every route in the route table', () => {
+    const modules = pageModules(root);
+    expect([...modules.keys()].sort()).toEqual(Object.keys(routes).sort());
+    expect(modules.get('/Pages')).toBe(resolve(root, 'src/pages/pages.tsx'));
+  });
+});
+
+function chunk(fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}) {
+  return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra };
+}
+
+const bundle = {
+  'assets/index.js': chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
+  'assets/react.js': chunk('assets/react.js', []),
+  'assets/home.js': chunk('assets/home.js', ['assets/react.js', 'assets/card.js'], {
+    facadeModuleId: '/app/src/pages/home.tsx',
+  }),
+  'assets/card.js': chunk('assets/card.js', ['assets/index.js', 'assets/box.js']),
+  'assets/box.js': chunk('assets/box.js', []),
+  'assets/cart.js': chunk('assets/cart.js', ['assets/box.js'], {
+    facadeModuleId: '/app/src/pages/cart.tsx',
+  }),
+} as unknown as Rollup.OutputBundle;
+
+const modules = new Map([
+  ['/Pages', '/app/src/pages/home.tsx'],
+  ['/Cart', '/app/src/pages/cart.tsx'],
+  ['/Map', '/app/src/pages/map.tsx'],
+]);
+
+describe('preloadTable', () => {
+  const table = preloadTable(bundle, modules);
+  const filesOf = (route: string) => table.routes[route]?.map((i) => table.files[i]);
+
+  it('lists a page chunk with what it imports, without what the entry already loads', () => {
+    expect(filesOf('/Pages')).toEqual(['assets/home.js', 'assets/card.js', 'assets/box.js']);
+  });
+
+  it('names a chunk shared by two routes once', () => {
+    expect(filesOf('/Cart')).toEqual(['assets/cart.js', 'assets/box.js']);
+    expect(table.files.filter((f) => f === 'assets/box.js')).toHaveLength(1);
+  });
+
+  it('leaves out a route whose page has no chunk', () => {
+    expect(table.routes['/Map']).toBeUndefined();
+  });
+});
+
+describe('preloadScript', () => {
+  const script = preloadScript(preloadTable(bundle, modules));
+  const linksFor = (path: string) => {
+    document.head.innerHTML = '';
+    history.replaceState(null, '', path);
+    new Function(script)();
+    return [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+      l.getAttribute('href'),
+    );
+  };
+
+  it.each([
+    ['/Pages', ['/assets/home.js', '/assets/card.js', '/assets/box.js']],
+    ['/Cart', ['/assets/cart.js', '/assets/box.js']],
+    ['/pages', []],
+    ['/Nowhere', []],
+  ])('on %s preloads %j', (path, expected) => {
+    expect(linksFor(path)).toEqual(expected);
+  });
+});

@@ -1,0 +1,67 @@
+// Build plugin: the page starts fetching the code of the screen its URL opens right away,
+// alongside the app's own code, instead of only once that has run.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+
+/** Each route's page module, read from the route table's `import('./pages/...')` calls. */
+export function pageModules(root: string): Map<string, string> {
+  const table = readFileSync(resolve(root, 'src/route_generator.tsx'), 'utf8');
+  const load = /'(\/\w*)':\s*screen\(\s*(?:async\s*)?\(\)\s*=>\s*import\('\.\/(pages\/\w+)'\)/g;
+  return new Map([...table.matchAll(load)].map((m) => [m[1]!, resolve(root, `src/${m[2]}.tsx`)]));
+}
+
+export type PreloadTable = { files: string[]; routes: Record<string, number[]> };
+
+/** For each route, the chunks its page needs beyond what the entry already loads. */
+export function preloadTable(bundle: Rollup.OutputBundle, modules: Map<string, string>) {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
+  const table: PreloadTable = { files: [], routes: {} };
+  for (const [route, module] of modules) {
+    const page = chunks.find((c) => c.facadeModuleId === module);
+    if (!page) continue;
+    const needed = new Set<string>();
+    const visit = (chunk: Rollup.OutputChunk | undefined) => {
+      if (!chunk || loaded.has(chunk.fileName) || needed.has(chunk.fileName)) return;
+      needed.add(chunk.fileName);
+      for (const file of chunk.imports) visit(bundle[file] as Rollup.OutputChunk | undefined);
+    };
+    visit(page);
+    table.routes[route] = [...needed].map((file) => {
+      if (!table.files.includes(file)) table.files.push(file);
+      return table.files.indexOf(file);
+    });
+  }
+  return table;
+}
+
+/** An inline script that adds a module preload for each chunk the current path's route needs. */
+export function preloadScript({ files, routes }: PreloadTable): string {
+  return `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}[location.pathname]||[];for(var i=0;i<r.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.href="/"+f[r[i]];document.head.appendChild(l)}})()`;
+}
+
+export function preloadFirstScreen(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'tablora:preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const table = preloadTable(bundle, pageModules(root));
+        if (table.files.length === 0)
+          throw new Error('preload-first-screen: no screen chunks found');
+        return {
+          html,
+          tags: [{ tag: 'script', children: preloadScript(table), injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
