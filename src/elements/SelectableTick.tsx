@@ -64,6 +64,28 @@ function turn(animation: Animation, rate: 1 | -1): void {
   else animation.play();
 }
 
+const tickSx = {
+  position: 'relative',
+  flexShrink: 0,
+  '& > img': { display: 'block', width: 1, height: 1, borderRadius: '50%', objectFit: 'cover' },
+  '& .disc': {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: 'scale(0)',
+  },
+  '& .tint': {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: '50%',
+    bgcolor: 'secondary.main',
+    opacity: 0,
+  },
+  '& .mark': { position: 'relative', color: 'primary.main', opacity: 0, transform: START_TURN },
+} as const;
+
 type Props = {
   /** Ticked or not; a change runs the movement towards it from wherever it stands. */
   checked: boolean;
@@ -74,59 +96,32 @@ type Props = {
 /** A round picture under a tinted disc and a check mark that grow in when ticked. */
 export function SelectableTick({ checked, look, image }: Props) {
   const [controller] = useState(() => new TickController());
-  const disc = useRef<HTMLDivElement>(null);
-  const tint = useRef<HTMLDivElement>(null);
+  const disc = useRef<HTMLSpanElement>(null);
+  const tint = useRef<HTMLSpanElement>(null);
   const icon = useRef<SVGSVGElement>(null);
   // Runs in the commit of the tap. The controller ignores a repeat of its present direction,
   // so effects replayed when a covered screen is shown again change nothing.
   useLayoutEffect(() => {
     controller.run(checked, look, { disc: disc.current, tint: tint.current, icon: icon.current });
   }, [controller, checked, look]);
+  // One styled box with plain parts: the tick sits in every row of a list, so it stays cheap.
   return (
-    <Box sx={{ position: 'relative', width: look.size, height: look.size, flexShrink: 0 }}>
-      <Box
-        component="img"
+    <Box sx={[tickSx, { width: look.size, height: look.size }]}>
+      <img
         src={image.startsWith('/') ? image : `/${image}`}
         alt=""
         loading="lazy"
         decoding="async"
-        sx={{ display: 'block', width: 1, height: 1, borderRadius: '50%', objectFit: 'cover' }}
       />
-      <Box
-        ref={disc}
-        data-testid="tick-disc"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          transform: 'scale(0)',
-        }}
-      >
-        <Box
-          ref={tint}
-          data-testid="tick-tint"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            bgcolor: 'secondary.main',
-            opacity: 0,
-          }}
-        />
+      <span ref={disc} data-testid="tick-disc" className="disc">
+        <span ref={tint} data-testid="tick-tint" className="tint" />
         <CheckIcon
           ref={icon}
           data-testid="tick-mark"
-          sx={{
-            position: 'relative',
-            fontSize: look.iconSize,
-            color: 'primary.main',
-            opacity: 0,
-            transform: START_TURN,
-          }}
+          className="mark"
+          sx={{ fontSize: look.iconSize }}
         />
-      </Box>
+      </span>
     </Box>
   );
 }

@@ -1,0 +1,81 @@
+import { memo, useDeferredValue } from 'react';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import DonutSmallIcon from '@mui/icons-material/DonutSmall';
+import LocalActivityIcon from '@mui/icons-material/LocalActivity';
+import RecentActorsIcon from '@mui/icons-material/RecentActors';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { Extra } from '../models/extra';
+import type { Food } from '../models/food';
+import type { Nutrition } from '../models/nutrition';
+import { ReviewsList } from '../models/review';
+import { clampLines } from './clamp_lines';
+import { ExtraItemWidget } from './ExtraItemWidget';
+import { NutritionChip } from './NutritionChip';
+import { ReviewsListWidget } from './ReviewsListWidget';
+import { SectionHeading } from './SectionHeading';
+
+type DetailsProps = {
+  food: Food;
+  extras: ReadonlyArray<Extra>;
+  nutrition: ReadonlyArray<Nutrition>;
+};
+
+const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
+
+/** What the dish screen shows below its header; a quantity change does not draw it again. */
+export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }: DetailsProps) {
+  // What lies below the first screenful is drawn just after it, so a push shows its first frame
+  // and flies its picture sooner.
+  const below = useDeferredValue(true, false);
+  return (
+    <Box sx={{ mx: '20px', my: '15px' }}>
+      <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
+        <Typography variant="display2" component="h1" sx={{ flex: 3, m: 0, ...clampLines(2) }}>
+          {food.name}
+        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+          <Typography variant="display3" component="p" noWrap sx={{ m: 0 }}>
+            {food.getPrice()}
+          </Typography>
+          <Typography variant="body1" component="p" noWrap sx={{ m: 0 }}>
+            {food.weight}
+          </Typography>
+        </Box>
+      </Stack>
+      <Typography variant="body1" sx={{ mt: '8px' }}>
+        {food.description}
+      </Typography>
+      <SectionHeading
+        icon={AddCircleIcon}
+        title="Extras"
+        subtitle="Select extras to add them on the food"
+        sx={headingSx}
+      />
+      <Stack spacing="20px">
+        {extras.map((extra) => (
+          <ExtraItemWidget key={extra.id} extra={extra} />
+        ))}
+      </Stack>
+      {below && <FoodFacts food={food} nutrition={nutrition} />}
+    </Box>
+  );
+});
+
+function FoodFacts({ food, nutrition }: Pick<DetailsProps, 'food' | 'nutrition'>) {
+  return (
+    <>
+      <SectionHeading icon={DonutSmallIcon} title="Ingredients" sx={headingSx} />
+      <Typography variant="body1">{food.ingredients}</Typography>
+      <SectionHeading icon={LocalActivityIcon} title="Nutrition" sx={headingSx} />
+      <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {nutrition.map((fact) => (
+          <NutritionChip key={fact.id} nutrition={fact} />
+        ))}
+      </Box>
+      <SectionHeading icon={RecentActorsIcon} title="Reviews" sx={headingSx} />
+      <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+    </>
+  );
+}
