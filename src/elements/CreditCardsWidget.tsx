@@ -46,13 +46,15 @@ export function CreditCardsWidget() {
           component="img"
           src="/img/visa.png"
           alt="Visa"
-          sx={{
+          sx={(theme) => ({
             display: 'block',
             width: 70,
             height: 22,
             objectFit: 'contain',
             objectPosition: 'left',
-          }}
+            // The brand's navy is lost on the dark card: draw the mark in white there.
+            ...theme.applyStyles('dark', { filter: 'brightness(0) invert(1)' }),
+          })}
         />
         <Typography variant="caption" component="p" sx={{ mt: '20px', mb: 0 }}>
           CARD NUMBER

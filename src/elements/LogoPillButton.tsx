@@ -6,11 +6,13 @@ type Props = {
   logo: string;
   /** The service's name, which is also the button's. */
   name: string;
+  /** Draw a dark one-colour logo in white in the dark theme, where it would be lost. */
+  lightOnDark?: boolean;
   onClick?: () => void;
 };
 
 /** A 320-wide pill in the faint focus colour showing a payment service's logo. */
-export function LogoPillButton({ logo, name, onClick }: Props) {
+export function LogoPillButton({ logo, name, lightOnDark = false, onClick }: Props) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -23,7 +25,16 @@ export function LogoPillButton({ logo, name, onClick }: Props) {
         color: 'hint.main',
       })}
     >
-      <Box component="img" src={`/${logo}`} alt={name} sx={{ display: 'block', height: 28 }} />
+      <Box
+        component="img"
+        src={`/${logo}`}
+        alt={name}
+        sx={(theme) => ({
+          display: 'block',
+          height: 28,
+          ...(lightOnDark && theme.applyStyles('dark', { filter: 'brightness(0) invert(1)' })),
+        })}
+      />
     </ButtonBase>
   );
 }

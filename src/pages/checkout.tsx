@@ -29,7 +29,7 @@ export function CheckoutWidget() {
           <Typography variant="caption" component="p" sx={{ my: '40px' }}>
             Or Checkout With
           </Typography>
-          <LogoPillButton logo="img/paypal.png" name="PayPal" />
+          <LogoPillButton logo="img/paypal.png" name="PayPal" lightOnDark />
           <Box sx={{ height: 20 }} />
           <LogoPillButton logo="img/apple_pay.png" name="Apple Pay" />
           <AmountPillButton
