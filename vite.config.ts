@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { preloadFirstScreen } from './scripts/preload_first_screen';
+import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 
 export default defineConfig({
   plugins: [

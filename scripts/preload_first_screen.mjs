@@ -2,31 +2,28 @@
 // alongside the app's own code, instead of only once that has run.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
 
 /** Each route's page module, read from the route table's `import('./pages/...')` calls. */
-export function pageModules(root: string): Map<string, string> {
+export function pageModules(root) {
   const table = readFileSync(resolve(root, 'src/route_generator.tsx'), 'utf8');
   const load = /'(\/\w*)':\s*screen\(\s*(?:async\s*)?\(\)\s*=>\s*import\('\.\/(pages\/\w+)'\)/g;
-  return new Map([...table.matchAll(load)].map((m) => [m[1]!, resolve(root, `src/${m[2]}.tsx`)]));
+  return new Map([...table.matchAll(load)].map((m) => [m[1], resolve(root, `src/${m[2]}.tsx`)]));
 }
 
-export type PreloadTable = { files: string[]; routes: Record<string, number[]> };
-
 /** For each route, the chunks its page needs beyond what the entry already loads. */
-export function preloadTable(bundle: Rollup.OutputBundle, modules: Map<string, string>) {
-  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+export function preloadTable(bundle, modules) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry);
   const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
-  const table: PreloadTable = { files: [], routes: {} };
+  const table = { files: [], routes: {} };
   for (const [route, module] of modules) {
     const page = chunks.find((c) => c.facadeModuleId === module);
     if (!page) continue;
-    const needed = new Set<string>();
-    const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    const needed = new Set();
+    const visit = (chunk) => {
       if (!chunk || loaded.has(chunk.fileName) || needed.has(chunk.fileName)) return;
       needed.add(chunk.fileName);
-      for (const file of chunk.imports) visit(bundle[file] as Rollup.OutputChunk | undefined);
+      for (const file of chunk.imports) visit(bundle[file]);
     };
     visit(page);
     table.routes[route] = [...needed].map((file) => {
@@ -38,11 +35,12 @@ export function preloadTable(bundle: Rollup.OutputBundle, modules: Map<string, s
 }
 
 /** An inline script that adds a module preload for each chunk the current path's route needs. */
-export function preloadScript({ files, routes }: PreloadTable): string {
+export function preloadScript({ files, routes }) {
   return `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}[location.pathname]||[];for(var i=0;i<r.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.href="/"+f[r[i]];document.head.appendChild(l)}})()`;
 }
 
-export function preloadFirstScreen(): Plugin {
+/** The Vite plugin. */
+export function preloadFirstScreen() {
   let root = process.cwd();
   return {
     name: 'tablora:preload-first-screen',

@@ -1,8 +1,7 @@
 import { resolve } from 'node:path';
-import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../src/navigation/routes';
-import { pageModules, preloadScript, preloadTable } from './preload_first_screen';
+import { pageModules, preloadScript, preloadTable } from './preload_first_screen.mjs';
 
 const root = resolve(__dirname, '..');
 
@@ -14,7 +13,7 @@ describe('pageModules', () => {
   });
 });
 
-function chunk(fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}) {
+function chunk(fileName, imports, extra = {}) {
   return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra };
 }
 
@@ -29,7 +28,7 @@ const bundle = {
   'assets/cart.js': chunk('assets/cart.js', ['assets/box.js'], {
     facadeModuleId: '/app/src/pages/cart.tsx',
   }),
-} as unknown as Rollup.OutputBundle;
+};
 
 const modules = new Map([
   ['/Pages', '/app/src/pages/home.tsx'],
@@ -39,7 +38,7 @@ const modules = new Map([
 
 describe('preloadTable', () => {
   const table = preloadTable(bundle, modules);
-  const filesOf = (route: string) => table.routes[route]?.map((i) => table.files[i]);
+  const filesOf = (route) => table.routes[route]?.map((i) => table.files[i]);
 
   it('lists a page chunk with what it imports, without what the entry already loads', () => {
     expect(filesOf('/Pages')).toEqual(['assets/home.js', 'assets/card.js', 'assets/box.js']);
@@ -57,7 +56,7 @@ describe('preloadTable', () => {
 
 describe('preloadScript', () => {
   const script = preloadScript(preloadTable(bundle, modules));
-  const linksFor = (path: string) => {
+  const linksFor = (path) => {
     document.head.innerHTML = '';
     history.replaceState(null, '', path);
     new Function(script)();
