@@ -57,7 +57,8 @@ async function goBack(page, times) {
 
 /**
  * Restaurant and dish screens stacked in turn on the home tab: figures at each of STACK_SIZES,
- * after a round trip of ROUND_TRIP screens back to 1, and where going back from 100 ends.
+ * after each of two round trips of ROUND_TRIP screens back to 1, and where going back from 100
+ * ends.
  */
 export async function measureMemory(browser, origin, catalogue) {
   // Instant transitions: only what the screens keep is measured, not the animations.
@@ -87,18 +88,18 @@ export async function measureMemory(browser, origin, catalogue) {
     const record = async (size) => {
       if (STACK_SIZES.includes(size)) byScreens[size] ??= await measure(cdp);
     };
-    // A first visit of each screen leaves code and style caches behind for good; a leak grows
-    // again on every round trip, so the round trip is also compared with the state after one.
-    await stackTo(3);
-    await goBack(page, 2);
-    const visited = await measure(cdp);
     await stackTo(ROUND_TRIP, record);
     await goBack(page, ROUND_TRIP - 1);
     const popped = await measure(cdp);
+    // A first visit leaves compiled code and style caches behind for good; a leak grows again on
+    // every round trip, so a second one shows it on its own.
+    await stackTo(ROUND_TRIP);
+    await goBack(page, ROUND_TRIP - 1);
+    const poppedAgain = await measure(cdp);
     await stackTo(STACK_SIZES.at(-1), record);
     const top = STACK_SIZES.at(-1);
     const leftAfterBack = await goBack(page, top - 1);
-    return { byScreens, visited, popped, leftAfterBack, placeholders: [...placeholders] };
+    return { byScreens, popped, poppedAgain, leftAfterBack, placeholders: [...placeholders] };
   } finally {
     await phone.close();
   }

@@ -106,13 +106,20 @@ export function installProbes() {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             const frameAt = performance.now();
-            const ended = () => {
-              if (document.documentElement.dataset.navigation) return setTimeout(ended, 20);
-              setTimeout(() => {
-                resolve(report(down, performance.now(), stop(), { frameAt }));
-              }, settleMs);
-            };
-            ended();
+            const done = () =>
+              setTimeout(
+                () => resolve(report(down, performance.now(), stop(), { frameAt })),
+                settleMs,
+              );
+            const html = document.documentElement;
+            if (!html.dataset.navigation) return done();
+            // The navigator clears data-navigation when the page transition has finished.
+            const watch = new MutationObserver(() => {
+              if (html.dataset.navigation) return;
+              watch.disconnect();
+              done();
+            });
+            watch.observe(html, { attributes: true, attributeFilter: ['data-navigation'] });
           };
           channel.port2.postMessage(0);
         });

@@ -158,7 +158,7 @@ export function memoryFigures(measured) {
       absent('memory: DOM nodes per stacked screen', 'nodes', measured.missing, { target: 800 }),
     ];
   }
-  const { byScreens, visited, popped, leftAfterBack, placeholders } = measured;
+  const { byScreens, popped, poppedAgain, leftAfterBack, placeholders } = measured;
   const note = placeholders.length ? `placeholder screens: ${placeholders.join(', ')}` : '';
   const out = [];
   for (const size of STACK_SIZES) {
@@ -170,16 +170,21 @@ export function memoryFigures(measured) {
   const [, from, to] = STACK_SIZES;
   const per = (key) => (byScreens[to][key] - byScreens[from][key]) / (to - from);
   const start = byScreens[1];
-  const change = (from) => ((popped.heap - from.heap) / from.heap) * 100;
+  const change = (from, to) => ((to.heap - from.heap) / from.heap) * 100;
   out.push(
     figure('memory: JS heap per stacked screen', 'MB', [per('heap') / MB], { target: 1, note }),
     figure('memory: DOM nodes per stacked screen', 'nodes', [per('nodes')], { target: 800, note }),
-    figure(`memory: JS heap after ${ROUND_TRIP} screens and back to 1`, '%', [change(start)], {
-      target: 10,
-      note: `change from the start; ${Math.round(popped.nodes)} nodes left (${Math.round(start.nodes)} at start)`,
-    }),
-    figure(`memory: same, from after a first visit of both screens`, '%', [change(visited)], {
-      note: 'what a leak adds, without the code and caches a first visit leaves',
+    figure(
+      `memory: JS heap after ${ROUND_TRIP} screens and back to 1`,
+      '%',
+      [change(start, popped)],
+      {
+        target: 10,
+        note: `change from the start; ${Math.round(popped.nodes)} nodes left (${Math.round(start.nodes)} at start)`,
+      },
+    ),
+    figure('memory: JS heap added by a second round trip', '%', [change(popped, poppedAgain)], {
+      note: 'a leak grows here again; the first trip also leaves code and style caches',
     }),
     figure(`back ${to - 1} times from ${to} screens: screens left`, 'count', [leftAfterBack], {
       target: 1,

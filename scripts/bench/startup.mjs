@@ -57,6 +57,14 @@ export async function coldLoad(browser, url) {
       timeout: 60_000,
     });
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    // The screen's pictures and fonts, whatever the network emulation did to the idle signal.
+    await page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        [...document.images].every((img) => img.complete || img.loading === 'lazy'),
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
     const probe = await page.evaluate(() => {
       const plain = (e) => ({
