@@ -5,8 +5,30 @@ const pages = ['The Dairy Varnholt', 'Nacho Problem', "Wok N' Roll"];
 
 type Input = 'mouse' | 'touch';
 
+/** One frame between moves, as a finger gives, so the carousel sees a drag and not a jump. */
+async function frame(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Waits until the carousel's track has stopped moving, so a drag is not taken for a fling. */
+async function carouselAtRest(page: Page) {
+  await page.waitForFunction(async () => {
+    const track = document.querySelector<HTMLElement>(
+      '.navigator-screen:not([inert]) [aria-roledescription="carousel"] [aria-roledescription="slide"]',
+    )?.parentElement;
+    if (!track) return false;
+    const read = () => getComputedStyle(track).transform;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const before = read();
+    await frame();
+    await frame();
+    return read() === before;
+  });
+}
+
 /** Drags across the carousel: forward brings the next page in from the right. */
 async function swipe(page: Page, direction: 'forward' | 'back', input: Input = 'mouse') {
+  await carouselAtRest(page);
   const viewport = page.viewportSize()!;
   const y = Math.round(viewport.height / 2);
   const [from, to] = [Math.round(viewport.width * 0.8), Math.round(viewport.width * 0.2)];
@@ -16,7 +38,10 @@ async function swipe(page: Page, direction: 'forward' | 'back', input: Input = '
   if (input === 'mouse') {
     await page.mouse.move(start, y);
     await page.mouse.down();
-    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i), y);
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(at(i), y);
+      await frame(page);
+    }
     await page.mouse.up();
     return;
   }
@@ -27,7 +52,10 @@ async function swipe(page: Page, direction: 'forward' | 'back', input: Input = '
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', start);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', at(i));
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', at(i));
+    await frame(page);
+  }
   await touch('touchEnd', end);
   await cdp.detach();
 }
