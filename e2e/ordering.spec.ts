@@ -277,7 +277,9 @@ test.describe('the tick of an extra', () => {
       const parts = window.tickParts(button);
       const scale = () => new DOMMatrix(getComputedStyle(parts[0]!).transform).a;
       (button as HTMLElement).click();
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      // Wait for the movement to be under way, however slowly this machine draws frames.
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 120 && !(scale() > 0.05); i++) await frame();
       const before = scale();
       (button as HTMLElement).click();
       // React applies the tap in a microtask; the timeline does not move before the next frame.
