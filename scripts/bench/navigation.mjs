@@ -1,32 +1,11 @@
 // Pushes from the home tab: tap to the first frame of the new screen, and the frames meanwhile.
 import { installProbes } from './probes.mjs';
-import { phonePage, settled } from './phone.mjs';
+import { phonePage, quiet, settled } from './phone.mjs';
 import { findTrigger, isPlaceholder, PUSHES, tapOn } from './triggers.mjs';
 
 export const HOME = '/Pages?tab=2';
 const SETTLE_MS = 100;
 const RESULT_TIMEOUT_MS = 15_000;
-
-const QUIET_MS = 1500;
-
-/**
- * Waits until the page has fetched nothing new for QUIET_MS and its eager pictures are in: the
- * app has then prefetched the other screens, which it does only after the first one is in.
- */
-export async function quiet(page, timeout = 60_000) {
-  await page.waitForFunction(
-    (ms) => {
-      const count = performance.getEntriesByType('resource').length;
-      const pending = [...document.images].some((img) => !img.complete && img.loading !== 'lazy');
-      const state = (window.__benchQuiet ??= { count: -1, since: 0 });
-      if (count !== state.count || pending)
-        Object.assign(state, { count, since: performance.now() });
-      return performance.now() - state.since >= ms;
-    },
-    QUIET_MS,
-    { timeout, polling: 100 },
-  );
-}
 
 /** Opens `url` on the phone and waits until the app is idle (other screens prefetched). */
 export async function openIdle(browser, url, options) {

@@ -61,6 +61,27 @@ export async function settled(page, timeout = 30_000) {
   );
 }
 
+const QUIET_MS = 1500;
+
+/**
+ * Waits until the page has fetched nothing new for QUIET_MS and its eager pictures are in: the
+ * app has then prefetched the other screens, which it does only after the first one is in.
+ */
+export async function quiet(page, timeout = 60_000) {
+  await page.waitForFunction(
+    (ms) => {
+      const count = performance.getEntriesByType('resource').length;
+      const pending = [...document.images].some((img) => !img.complete && img.loading !== 'lazy');
+      const state = (window.__benchQuiet ??= { count: -1, since: 0 });
+      if (count !== state.count || pending)
+        Object.assign(state, { count, since: performance.now() });
+      return performance.now() - state.since >= ms;
+    },
+    QUIET_MS,
+    { timeout, polling: 100 },
+  );
+}
+
 /** The screen on top of the navigator's stack. */
 export function topScreen(page) {
   return page.locator('#root > .navigator-screen:not([inert])');

@@ -1,6 +1,7 @@
 // npm run bench [-- --quick]: builds the app, serves it and measures it on an emulated phone.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogue } from './catalogue.mjs';
 import { table } from './figures.mjs';
@@ -68,8 +69,14 @@ async function attempt(measure) {
   }
 }
 
+// Other work on the machine slows the emulated phone down with it; the results say how busy it was.
+function machineLoad() {
+  return { cores: availableParallelism(), loadAverage1m: Math.round(loadavg()[0] * 10) / 10 };
+}
+
 async function main() {
   const started = Date.now();
+  const loadBefore = machineLoad();
   if (!noBuild) build();
   const catalogue = await loadCatalogue();
   const server = await startServer(outDir);
@@ -107,11 +114,14 @@ async function main() {
     quick,
     seconds,
     phone: PHONE,
+    machine: { before: loadBefore, after: machineLoad() },
     figures,
   };
   mkdirSync(`${repo}bench`, { recursive: true });
   writeFileSync(`${repo}bench/results.json`, JSON.stringify(results, null, 2) + '\n');
   console.log(table(figures));
+  const busy = Math.max(loadBefore.loadAverage1m, results.machine.after.loadAverage1m);
+  if (busy > loadBefore.cores / 2) log(`the machine was busy (load ${busy}): timings run slow`);
   log(`done in ${seconds} s; results in bench/results.json`);
 }
 

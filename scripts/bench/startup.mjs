@@ -1,6 +1,6 @@
 // Cold start-up of one URL: paints, and what was sent before the first screen could be used.
 import { installProbes } from './probes.mjs';
-import { phonePage } from './phone.mjs';
+import { phonePage, quiet } from './phone.mjs';
 
 const KINDS = {
   script: 'js',
@@ -56,15 +56,9 @@ export async function coldLoad(browser, url) {
     await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, {
       timeout: 60_000,
     });
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    // The screen's pictures and fonts, whatever the network emulation did to the idle signal.
-    await page.waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        [...document.images].every((img) => img.complete || img.loading === 'lazy'),
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
+    // Everything the screen asks for has arrived (the idle signal of the network emulation comes
+    // too early to tell).
+    await quiet(page);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
     const probe = await page.evaluate(() => {
       const plain = (e) => ({
