@@ -1,6 +1,6 @@
 // Builds every picture of public/img/ from openly licensed packages (see
 // public/img/NOTICE.md). Run with `npm run images`; the output is committed.
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { siApplepay, siPaypal, siVisa } from 'simple-icons';
@@ -12,6 +12,8 @@ const flagDir = `${root}node_modules/flag-icons/flags/4x3/`;
 
 // Dish pictures fill a 300-high header across a 412-wide screen at 3x.
 const DISH = { width: 1236, height: 900 };
+/** Width of the dishes' small copies; keep in step with src/config/pictures.ts. */
+const SMALL_DISH_WIDTH = 640;
 // People are shown as circles up to 135 across.
 const PERSON = 420;
 // Flags are cut to 40 x 40 circles.
@@ -219,10 +221,16 @@ async function makeDish(d) {
     left: x,
     top: y,
   }));
-  await sharp(base)
+  const full = await sharp(base)
     .composite([...(await Promise.all(garnish)), { input: await emoji(d.emoji, size), left, top }])
     .jpeg(JPEG)
-    .toFile(out + d.file);
+    .toBuffer();
+  await writeFile(out + d.file, full);
+  // A smaller copy for tiles and rows, which show the dish at 100-300 px wide.
+  await sharp(full)
+    .resize(SMALL_DISH_WIDTH)
+    .jpeg(JPEG)
+    .toFile(out + d.file.replace('.jpg', `-${SMALL_DISH_WIDTH}w.jpg`));
 }
 
 const PEOPLE = [

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
 import { InkButton } from './InkButton';
@@ -27,7 +28,9 @@ export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
       {/* The picture gives way when the cell is too short for all three parts. */}
       <Box
         component="img"
-        src={`/${restaurant.image}`}
+        src={pictureUrl(restaurant.image)}
+        srcSet={pictureSrcSet(restaurant.image)}
+        sizes="(orientation: landscape) 25vw, 50vw"
         alt=""
         loading="lazy"
         decoding="async"

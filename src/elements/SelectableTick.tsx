@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
+import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
 
 /** How a tick differs between the items that use it; every value grows from 0. */
 export type TickLook = Readonly<{
@@ -108,7 +109,9 @@ export function SelectableTick({ checked, look, image }: Props) {
   return (
     <Box sx={[tickSx, { width: look.size, height: look.size }]}>
       <img
-        src={image.startsWith('/') ? image : `/${image}`}
+        src={pictureUrl(image)}
+        srcSet={pictureSrcSet(image)}
+        sizes={pictureSizes(look.size)}
         alt=""
         loading="lazy"
         decoding="async"

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
+import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import { useApp } from '../config/screen_metrics';
 import type { Restaurant } from '../models/restaurant';
 import { clampLines } from './clamp_lines';
@@ -13,7 +14,13 @@ const PICTURE_HEIGHT = 220;
 const PICTURE_ROOM = 150;
 
 /** One walkthrough page: a text card with the restaurant's picture overlapping its top. */
-export function WalkthroughItemWidget({ restaurant }: { restaurant: Restaurant }) {
+type Props = {
+  restaurant: Restaurant;
+  /** The page shown first: its picture is fetched ahead of the others'. */
+  first?: boolean;
+};
+
+export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
   const app = useApp();
   return (
     // The card grows past its height rather than spilling its text when the screen is short.
@@ -58,7 +65,10 @@ export function WalkthroughItemWidget({ restaurant }: { restaurant: Restaurant }
       </Stack>
       <Box
         component="img"
-        src={`/${restaurant.image}`}
+        src={pictureUrl(restaurant.image)}
+        srcSet={pictureSrcSet(restaurant.image)}
+        sizes="70vw"
+        fetchPriority={first ? 'high' : 'low'}
         alt=""
         draggable={false}
         sx={(theme) => ({

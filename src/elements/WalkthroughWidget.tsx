@@ -51,7 +51,7 @@ export function WalkthroughWidget() {
               aria-hidden={index !== selected}
               sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', userSelect: 'none' }}
             >
-              <WalkthroughItemWidget restaurant={restaurant} />
+              <WalkthroughItemWidget restaurant={restaurant} first={index === 0} />
             </Box>
           ))}
         </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
 
 type Props = {
   /** Shared-image tag: the navigator flies this picture to the one with the same tag on push/pop. */
@@ -21,7 +22,9 @@ export function SharedImage({ tag, src, alt, width, height, lazy = false, sx }: 
     <Box
       component="img"
       data-shared-tag={tag}
-      src={src.startsWith('/') ? src : `/${src}`}
+      src={pictureUrl(src)}
+      srcSet={pictureSrcSet(src)}
+      sizes={pictureSizes(width)}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
