@@ -1,39 +1,54 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { FoodsList } from './models/food';
-import { OrdersList } from './models/order';
-import { RestaurantsList } from './models/restaurant';
+import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteArgument } from './models/route_argument';
 import { InvalidArgument, type RouteRequest } from './navigation/location';
 import { isRouteName, type RouteName, type RouteSettings } from './navigation/routes';
 import { ErrorScreen, NotFoundScreen } from './pages/error';
 
 type ScreenComponent = (props: never) => ReactNode;
-type Loaded<C> = Promise<C> & { status?: 'fulfilled'; value?: C };
+type Loaded<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
 
 /**
- * A screen whose code arrives when it is first needed, and can be fetched ahead of time.
- * Once the code is there it draws at once: `use` reads a settled promise without suspending,
- * so a push renders the new screen inside its page transition, not a blank fallback.
+ * Code that arrives when it is first needed and can be fetched ahead of time. The promise
+ * carries its result once settled, so `use` reads it at once instead of suspending.
  */
-function screen<C extends ScreenComponent>(load: () => Promise<C>) {
-  let pending: Loaded<C> | undefined;
-  const once = (): Loaded<C> => {
+function lazyModule<T>(load: () => Promise<T>) {
+  let pending: Loaded<T> | undefined;
+  const once = (): Promise<T> => {
     if (!pending) {
-      const loading: Loaded<C> = load().then((component) => {
+      const loading: Loaded<T> = load().then((value) => {
         loading.status = 'fulfilled';
-        loading.value = component;
-        return component;
+        loading.value = value;
+        return value;
       });
       pending = loading;
     }
     return pending;
   };
+  return { load: once, isLoaded: () => pending?.status === 'fulfilled' };
+}
+
+/**
+ * A screen whose code is fetched on first need. Once it is there the screen draws at once,
+ * so a push renders it inside its page transition, not a blank fallback.
+ */
+function screen<C extends ScreenComponent>(load: () => Promise<C>) {
+  const code = lazyModule(load);
   function Component(props: object) {
-    const Screen = use(once() as Promise<C>) as unknown as ComponentType<object>;
+    const Screen = use(code.load()) as unknown as ComponentType<object>;
     return <Screen {...props} />;
   }
-  return { Component, load: once, isLoaded: () => pending?.status === 'fulfilled' };
+  return { Component, ...code };
 }
+
+// The sample data that the route table reads itself, kept out of the app's first download.
+const foodData = lazyModule(() => import('./models/food'));
+const restaurantData = lazyModule(() => import('./models/restaurant'));
+const orderData = lazyModule(() => import('./models/order'));
+const dataOf: Partial<Record<RouteName, { load(): Promise<unknown>; isLoaded(): boolean }>> = {
+  '/Food': foodData,
+  '/Details': restaurantData,
+  '/Menu': orderData,
+};
 
 const screens = {
   '/': screen(() => import('./pages/walkthrough').then((m) => m.Walkthrough)),
@@ -64,13 +79,44 @@ type ScreenProps<N extends RouteName> = Parameters<
     : Record<string, never>
   : never;
 
-function show<N extends RouteName>(name: N, props: ScreenProps<N>): ReactNode {
+function Show<N extends RouteName>({ name, props }: { name: N; props: ScreenProps<N> }) {
   const Screen = screens[name].Component;
+  return <Screen {...(props as object)} />;
+}
+
+function show<N extends RouteName>(name: N, props: ScreenProps<N>): ReactNode {
   return (
     <Suspense fallback={null}>
-      <Screen {...(props as object)} />
+      <Show name={name} props={props} />
     </Suspense>
   );
+}
+
+function KnownRestaurant({ id }: { id: string }) {
+  const { RestaurantsList } = use(restaurantData.load());
+  if (!new RestaurantsList().restaurantsList.some((r) => r.id === id)) {
+    return <NotFoundScreen reason="There is no such restaurant." />;
+  }
+  return <Show name="/Details" props={{ id }} />;
+}
+
+function KnownFood({ argument }: { argument: RouteArgument }) {
+  const { FoodsList } = use(foodData.load());
+  if (!new FoodsList().foodsList.some((food) => food.id === argument.id)) {
+    return <NotFoundScreen reason="There is no such dish." />;
+  }
+  return <Show name="/Food" props={{ routeArgument: argument }} />;
+}
+
+function MenuWithOrders() {
+  const { OrdersList } = use(orderData.load());
+  // One new holder per push, kept for as long as the screen is.
+  const [ordersList] = useState(() => new OrdersList());
+  return <Show name="/Menu" props={{ ordersList }} />;
+}
+
+function withData(content: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{content}</Suspense>;
 }
 
 function build(settings: RouteSettings): ReactNode {
@@ -87,21 +133,14 @@ function build(settings: RouteSettings): ReactNode {
       return show('/MobileVerification2', {});
     case '/Pages':
       return show('/Pages', { currentTab: settings.argument });
-    case '/Details': {
-      const known = new RestaurantsList().restaurantsList.some((r) => r.id === settings.argument);
-      if (!known) return <NotFoundScreen reason="There is no such restaurant." />;
-      return show('/Details', { id: settings.argument });
-    }
+    case '/Details':
+      return withData(<KnownRestaurant id={settings.argument} />);
     case '/Map':
       return show('/Map', {});
     case '/Menu':
-      return show('/Menu', { ordersList: new OrdersList() });
-    case '/Food': {
-      const argument: RouteArgument = settings.argument;
-      const known = new FoodsList().foodsList.some((food) => food.id === argument.id);
-      if (!known) return <NotFoundScreen reason="There is no such dish." />;
-      return show('/Food', { routeArgument: argument });
-    }
+      return withData(<MenuWithOrders />);
+    case '/Food':
+      return withData(<KnownFood argument={settings.argument} />);
     case '/Cart':
       return show('/Cart', {});
     case '/Checkout':
@@ -129,12 +168,15 @@ export const RouteGenerator = {
 
   /** Fetches a screen's code before it is shown, so the page transition never shows a blank. */
   prepare(name: string): Promise<unknown> | undefined {
-    if (!isRouteName(name) || screens[name].isLoaded()) return undefined;
-    return screens[name].load();
+    if (!isRouteName(name)) return undefined;
+    const needed = [screens[name], dataOf[name]].filter((code) => code && !code.isLoaded());
+    return needed.length ? Promise.all(needed.map((code) => code!.load())) : undefined;
   },
 
   /** Fetches every screen's code, for when the app is idle. */
   prefetchAll(): void {
-    for (const entry of Object.values(screens)) void entry.load();
+    for (const code of [...Object.values(screens), foodData, restaurantData, orderData]) {
+      void code.load();
+    }
   },
 };
