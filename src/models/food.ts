@@ -1,3 +1,6 @@
+import { P1 } from './shared_texts';
+
+export { P1 };
 // Long sample texts, each shared by several dishes.
 export const D1 =
   'Lorem Ipsum is simply dummy text of the kitchen: rice fried hot in a wok with egg, spring onion and a splash of soy, served in a deep bowl for sharing.';
@@ -9,9 +12,6 @@ export const D4 =
   'A Hawaiian haystack is a type of layered meal that every guest builds at the table. A bed of steamed rice comes first, then a creamy chicken gravy, and then a row of toppings, chosen freely: diced pineapple, shredded cheese, chopped tomato, crunchy chow mein noodles, green onion, toasted coconut and olives. The result is piled high like a haystack, and no two plates ever look quite the same.';
 export const D5 =
   'Shrimp creole is a dish of cooked shrimp in a rich tomato sauce, spooned over steamed white rice. The sauce starts with the holy trinity of onion, celery and green bell pepper softened in butter, then simmers with crushed tomatoes, garlic, bay leaf, thyme and a generous pinch of cayenne until it thickens. The shrimp go in at the end and cook for only a few minutes so they stay plump and sweet. A dash of hot sauce and a handful of parsley finish the plate, best shared with friends.';
-/** Placeholder shared by dish ingredients and restaurant descriptions. */
-export const P1 =
-  'Made famous long ago by sheets containing Lorem Ipsum passages, and later by desktop publishing software that ships with sample text for every page layout.';
 export const P2 =
   'Recently with desktop publishing software, placeholder text like this one fills every empty page.';
 

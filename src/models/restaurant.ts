@@ -1,4 +1,5 @@
-import { P1 } from './food';
+// Not from './food': the first screen needs restaurants, not the whole dish list.
+import { P1 } from './shared_texts';
 
 /** Sample address line of every restaurant. */
 export const A1 = 'Many versions of Lorem Ipsum, 1234 Harbour Street';
