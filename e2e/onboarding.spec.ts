@@ -10,20 +10,26 @@ async function frame(page: Page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
-/** Waits until the carousel's track has stopped moving, so a drag is not taken for a fling. */
+/** Waits until the carousel and its slides have stopped moving, so a drag is not a fling. */
 async function carouselAtRest(page: Page) {
-  await page.waitForFunction(async () => {
-    const track = document.querySelector<HTMLElement>(
-      '.navigator-screen:not([inert]) [aria-roledescription="carousel"] [aria-roledescription="slide"]',
-    )?.parentElement;
-    if (!track) return false;
-    const read = () => getComputedStyle(track).transform;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const before = read();
-    await frame();
-    await frame();
-    return read() === before;
-  });
+  const transforms = () =>
+    page.evaluate(() => {
+      const track = document.querySelector(
+        '.navigator-screen:not([inert]) [aria-roledescription="slide"]',
+      )?.parentElement;
+      if (!track) return '';
+      // The slides move too while the carousel loops, so read every transform in it.
+      const all = [track, ...track.children].map((e) => getComputedStyle(e).transform).join();
+      return all.replace(/-?\d+(\.\d+)?/g, (n) => String(Math.round(Number(n))));
+    });
+  // Whole pixels, unchanged over ten frames: the easing's last sub-pixel steps do not count.
+  let last = await transforms();
+  for (let still = 0; still < 10;) {
+    await frame(page);
+    const now = await transforms();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 /** Drags across the carousel: forward brings the next page in from the right. */
@@ -84,6 +90,8 @@ test.describe('walkthrough carousel', () => {
 
   for (const input of ['mouse', 'touch'] as const) {
     test(`wraps around both ways by ${input} with the active dot following`, async ({ page }) => {
+      // Six swipes, each waiting for the carousel to come to rest.
+      test.slow();
       await page.goto('/');
       await expectPage(page, 0);
       await swipe(page, 'back', input);
