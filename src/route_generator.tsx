@@ -84,12 +84,13 @@ function Show<N extends RouteName>({ name, props }: { name: N; props: ScreenProp
   return <Screen {...(props as object)} />;
 }
 
+/** Screens and the data they wait for draw nothing until their code is in. */
+function withData(content: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{content}</Suspense>;
+}
+
 function show<N extends RouteName>(name: N, props: ScreenProps<N>): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Show name={name} props={props} />
-    </Suspense>
-  );
+  return withData(<Show name={name} props={props} />);
 }
 
 function KnownRestaurant({ id }: { id: string }) {
@@ -113,10 +114,6 @@ function MenuWithOrders() {
   // One new holder per push, kept for as long as the screen is.
   const [ordersList] = useState(() => new OrdersList());
   return <Show name="/Menu" props={{ ordersList }} />;
-}
-
-function withData(content: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{content}</Suspense>;
 }
 
 function build(settings: RouteSettings): ReactNode {
