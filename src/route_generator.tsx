@@ -95,18 +95,18 @@ function show<N extends RouteName>(name: N, props: ScreenProps<N>): ReactNode {
 
 function KnownRestaurant({ id }: { id: string }) {
   const { RestaurantsList } = use(restaurantData.load());
-  if (!new RestaurantsList().restaurantsList.some((r) => r.id === id)) {
-    return <NotFoundScreen reason="There is no such restaurant." />;
-  }
-  return <Show name="/Details" props={{ id }} />;
+  const [restaurant] = useState(() =>
+    new RestaurantsList().restaurantsList.find((r) => r.id === id),
+  );
+  if (!restaurant) return <NotFoundScreen reason="There is no such restaurant." />;
+  return <Show name="/Details" props={{ restaurant }} />;
 }
 
 function KnownFood({ argument }: { argument: RouteArgument }) {
   const { FoodsList } = use(foodData.load());
-  if (!new FoodsList().foodsList.some((food) => food.id === argument.id)) {
-    return <NotFoundScreen reason="There is no such dish." />;
-  }
-  return <Show name="/Food" props={{ routeArgument: argument }} />;
+  const [food] = useState(() => new FoodsList().foodsList.find((f) => f.id === argument.id));
+  if (!food) return <NotFoundScreen reason="There is no such dish." />;
+  return <Show name="/Food" props={{ routeArgument: argument, food }} />;
 }
 
 function MenuWithOrders() {

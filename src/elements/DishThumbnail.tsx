@@ -1,5 +1,6 @@
 import type { Food } from '../models/food';
 import { SharedImage } from '../navigation/SharedImage';
+import { dishTag } from '../models/route_argument';
 
 type Props = {
   food: Food;
@@ -13,7 +14,7 @@ type Props = {
 export function DishThumbnail({ food, heroTag, size, lazy }: Props) {
   return (
     <SharedImage
-      tag={heroTag + food.id}
+      tag={dishTag(heroTag, food.id)}
       src={food.image}
       alt=""
       width={size}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
-import { RouteArgument } from '../models/route_argument';
+import { dishTag, RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
@@ -23,7 +23,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = fals
     <InkButton onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}>
       <Box sx={{ position: 'relative', ...margins }}>
         <SharedImage
-          tag={heroTag + food.id}
+          tag={dishTag(heroTag, food.id)}
           src={food.image}
           alt=""
           width={100}

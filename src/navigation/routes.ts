@@ -103,7 +103,7 @@ export const routes: { readonly [N in RouteName]: RouteDefinition<RouteArguments
   '/Details': { ...restaurantId, sharedTag: (id) => id },
   '/Map': optionalId,
   '/Menu': none,
-  '/Food': { ...food, sharedTag: (argument) => argument.heroTag + argument.id },
+  '/Food': { ...food, sharedTag: (argument) => argument.sharedTag },
   '/Cart': none,
   '/Checkout': none,
   '/Help': none,

@@ -1,5 +1,6 @@
+import type { Restaurant } from '../models/restaurant';
 import { PlaceholderScreen } from './placeholder';
 
-export function DetailsWidget({ id }: { id: string }) {
-  return <PlaceholderScreen name="DetailsWidget" detail={`Restaurant ${id}`} />;
+export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
+  return <PlaceholderScreen name="DetailsWidget" detail={`Restaurant ${restaurant.id}`} />;
 }

@@ -12,42 +12,35 @@ import { priceTimes } from '../elements/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
 import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
 import { ExtrasList } from '../models/extra';
-import { FoodsList, type Food } from '../models/food';
+import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
-import { NotFoundScreen } from './error';
-
-/** The dish named by `id` in a fresh sample list, or undefined for an id that names none. */
-function getFood(id: string): Food | undefined {
-  return new FoodsList().foodsList.find((food) => food.id === id);
-}
 
 /** Space the bottom bar needs below the scrolling content. */
 const BAR_HEIGHT = 140;
 const CONTENT_END = 120;
 
-export function FoodWidget({ routeArgument }: { routeArgument: RouteArgument }) {
+type Props = {
+  routeArgument: RouteArgument;
+  /** The dish the route table found for `routeArgument.id`. */
+  food: Food;
+};
+
+export function FoodWidget({ routeArgument, food }: Props) {
   // Made once per visit: a screen covered by the cart comes back with the same values.
   const [sample] = useState(() => ({
-    food: getFood(routeArgument.id),
     extras: new ExtrasList().extrasList,
     nutrition: new NutritionList().nutritionList,
   }));
   const [quantity, setQuantity] = useState(1);
   const [cartCount, setCartCount] = useState(0);
-  const { food } = sample;
-  if (!food) return <NotFoundScreen reason="There is no such dish." />;
   const total = priceTimes(food.price, quantity);
   const addToCart = () => setCartCount((count) => count + quantity);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box sx={{ position: 'absolute', inset: 0, bottom: CONTENT_END, overflowY: 'auto' }}>
-        <CollapsingPictureHeader
-          tag={routeArgument.heroTag + food.id}
-          image={food.image}
-          alt={food.name}
-        />
+        <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
         <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
       </Box>
       <Box
