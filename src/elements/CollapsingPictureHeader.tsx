@@ -16,6 +16,8 @@ const parallax = keyframes`
   to { transform: translateY(${COLLAPSE / 2}px); opacity: 0; }
 `;
 
+const SCROLL_TIMELINE = '@supports (animation-timeline: scroll())';
+
 type Props = { tag: string; image: string; alt: string };
 
 /**
@@ -42,10 +44,14 @@ export function CollapsingPictureHeader({ tag, image, alt }: Props) {
           width="100%"
           height={HEIGHT}
           sx={{
-            // Driven by the scroll position on the compositor, where the browser can.
-            animation: `${parallax} linear both`,
-            animationTimeline: 'scroll()',
-            animationRange: `0px ${COLLAPSE}px`,
+            // Driven by the scroll position on the compositor, where the browser can. Elsewhere
+            // the animation would run on the document timeline and end faded out: no movement
+            // there, the picture stays as it is.
+            [SCROLL_TIMELINE]: {
+              animation: `${parallax} linear both`,
+              animationTimeline: 'scroll()',
+              animationRange: `0px ${COLLAPSE}px`,
+            },
           }}
         />
       </Box>

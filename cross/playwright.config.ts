@@ -1,0 +1,44 @@
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from '@playwright/test';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 4174));
+    });
+  });
+}
+
+// Chosen once in the main process; the workers inherit it.
+process.env.CROSS_PORT ??= String(await freePort());
+const port = Number(process.env.CROSS_PORT);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+if (!existsSync(`${root}/${outDir}/index.html`)) throw new Error(`No build in ${outDir}: run npm run build`);
+
+/** The journeys in Firefox and WebKit, each compared with Chromium as it goes. */
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.spec.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  // Each journey drives two browsers; more at once only makes them wait on each other.
+  workers: 3,
+  timeout: 60_000,
+  reporter: [['list'], ['./engine_summary_reporter.ts']],
+  use: { baseURL: `http://127.0.0.1:${port}` },
+  projects: [{ name: 'firefox' }, { name: 'webkit' }],
+  webServer: {
+    command: `npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${outDir}`,
+    cwd: root,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
