@@ -1,4 +1,4 @@
-import type { Snapshot } from './probe';
+import type { Picture, Snapshot } from './probe';
 
 /** Sizes may differ by rounding between engines, never by more. */
 const SLACK = 2;
@@ -34,7 +34,9 @@ export function differences(want: Snapshot, got: Snapshot): string[] {
 
   const pending = [...got.pictures];
   for (const picture of want.pictures.filter((p) => p.loaded && !p.edge)) {
-    const at = pending.findIndex((p) => p.src === picture.src);
+    const gap = (p: Picture) => Math.abs(p.width - picture.width) + Math.abs(p.height - picture.height);
+    const twins = pending.filter((p) => p.src === picture.src).sort((x, y) => gap(x) - gap(y));
+    const at = twins.length ? pending.indexOf(twins[0]!) : -1;
     if (at < 0) {
       found.push(`picture ${picture.src} is not shown`);
       continue;

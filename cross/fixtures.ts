@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { chromium, test as base, type Browser, type TestInfo } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { findEngines } from '../scripts/engines.mjs';
@@ -22,7 +23,12 @@ export class Journey {
 
   /** Does `action` in both browsers, then compares what they show. */
   async step(label: string, action: (side: Side) => Promise<void>): Promise<void> {
-    await Promise.all([action(this.reference), action(this.engine)]);
+    try {
+      await Promise.all([action(this.reference), action(this.engine)]);
+    } catch (error) {
+      await this.attach(label);
+      throw error;
+    }
     await this.compare(label);
   }
 
@@ -50,7 +56,10 @@ export class Journey {
   private async attach(label: string): Promise<void> {
     for (const side of [this.reference, this.engine]) {
       const body = await side.engine.screenshot().catch(() => undefined);
-      if (body) await this.info.attach(`${label} (${side.name})`, { body, contentType: 'image/png' });
+      if (!body) continue;
+      const path = this.info.outputPath(`${side.name}.png`);
+      writeFileSync(path, body);
+      await this.info.attach(`${label} (${side.name})`, { path, contentType: 'image/png' });
     }
   }
 }

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 
@@ -18,8 +19,8 @@ async function freePort(): Promise<number> {
 process.env.CROSS_PORT ??= String(await freePort());
 const port = Number(process.env.CROSS_PORT);
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-if (!existsSync(`${root}/${outDir}/index.html`)) throw new Error(`No build in ${outDir}: run npm run build`);
+const outDir = resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
+if (!existsSync(`${outDir}/index.html`)) throw new Error(`No build in ${outDir}: run npm run build`);
 
 /** The journeys in Firefox and WebKit, each compared with Chromium as it goes. */
 export default defineConfig({

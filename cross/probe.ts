@@ -10,6 +10,8 @@ export type Query = {
   nth?: number;
   /** Search the whole document (menus and dialogs sit outside the screens). */
   anywhere?: boolean;
+  /** Only elements that also match this selector. */
+  where?: string;
 };
 
 /** Scrolls the match into view and gives the point a finger would press, or null. */
@@ -40,6 +42,7 @@ export function locate(query: Query): { x: number; y: number } | null {
     ? document
     : (document.querySelector('.navigator-screen:not([inert])') ?? document);
   const matches = [...scope.querySelectorAll(selectors[query.role])].filter((el) => {
+    if (query.where && !el.matches(query.where)) return false;
     if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const name = nameOf(el);
     if (!(query.exact === false ? name.includes(query.name) : name === query.name)) return false;
@@ -111,21 +114,13 @@ export function snapshot(): Snapshot {
     if (r.width < 1 || r.height < 1) return 'out';
     if (!el.checkVisibility({ visibilityProperty: true }) || opacityOf(el) < 0.05) return 'out';
     const c = clipOf(el.parentElement);
-    const overlap =
-      Math.min(c.right, r.right) - Math.max(c.left, r.left) > 0 &&
-      Math.min(c.bottom, r.bottom) - Math.max(c.top, r.top) > 0;
+    const across = Math.min(c.right, r.right) - Math.max(c.left, r.left);
+    const down = Math.min(c.bottom, r.bottom) - Math.max(c.top, r.top);
     const inside =
-      r.left >= c.left - 1 + EDGE / 2 &&
-      r.top >= c.top - 1 + EDGE / 2 &&
-      r.right <= c.right + 1 - EDGE / 2 &&
-      r.bottom <= c.bottom + 1 - EDGE / 2;
-    const near =
-      r.left < c.right + EDGE &&
-      r.right > c.left - EDGE &&
-      r.top < c.bottom + EDGE &&
-      r.bottom > c.top - EDGE;
-    if (inside && overlap) return 'in';
-    return near ? 'edge' : 'out';
+      r.left >= c.left - 1 && r.top >= c.top - 1 && r.right <= c.right + 1 && r.bottom <= c.bottom + 1;
+    // Wholly in its clip, or enough of it that a pixel either way leaves it in.
+    if (across > 0 && down > 0 && (inside || (across >= EDGE && down >= EDGE))) return 'in';
+    return across > -EDGE && down > -EDGE ? 'edge' : 'out';
   };
   const texts: Shown[] = [];
   const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);

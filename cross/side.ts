@@ -53,13 +53,14 @@ export class Side {
     return this.engine.run(() => history.back());
   }
 
-  /** Waits for the top screen to carry `heading` as its title. */
+  /** Waits for the top screen to show `heading`: its title, or the first slide's. */
   async at(heading: string): Promise<void> {
     await until(
       () =>
         this.engine.run((name: string) => {
           const top = document.querySelector('.navigator-screen:not([inert])');
-          return top?.querySelector('h1')?.textContent?.trim() === name;
+          const headings = [...(top?.querySelectorAll('h1, h2') ?? [])];
+          return headings.some((h) => h.checkVisibility() && h.textContent?.trim() === name);
         }, heading),
       `the screen titled "${heading}" in ${this.name}`,
     );

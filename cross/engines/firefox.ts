@@ -16,6 +16,9 @@ export async function openFirefox(executablePath: string, look: Look): Promise<E
       'ui.prefersReducedMotion': look.reducedMotion ? 1 : 0,
       // As the Chromium reference does: no service worker serving an older build.
       'dom.serviceWorkers.enabled': false,
+      // A phone's scrollbars float over the page instead of taking its width.
+      'widget.gtk.overlay-scrollbars.enabled': true,
+      'ui.useOverlayScrollbars': 1,
     },
   });
   const page = await browser.newPage();

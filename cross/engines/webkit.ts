@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { call, type Engine, type Look } from './engine';
+import { call, VIEWPORT, type Engine, type Look } from './engine';
 
 export type WebKitPrograms = { driver: string; miniBrowser: string; display: string };
 
@@ -79,6 +79,8 @@ export async function openWebKit(programs: WebKitPrograms, look: Look): Promise<
     },
   })) as { sessionId: string };
   const session = (path: string) => `/session/${sessionId}${path}`;
+  // Full-screen mode drops the toolbar; with no window manager the size is still ours to set.
+  await send('POST', session('/window/rect'), { x: 0, y: 0, ...VIEWPORT });
 
   async function run<R>(source: string): Promise<R> {
     const script = `const done = arguments[0];
