@@ -12,17 +12,11 @@ import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
 import { DrawerWidget } from '../elements/DrawerWidget';
 import { MenuButton } from '../elements/MenuButton';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { FavoritesWidget } from './favorites';
 import { HomeWidget } from './home';
+import { NotificationsWidget } from './notifications';
 import { OrdersWidget } from './orders';
-
-/** Stands in for a tab whose content is not built yet. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 3 }}>
-      <Typography variant="body2">{title} is coming soon.</Typography>
-    </Box>
-  );
-}
+import { ProfileWidget } from './profile';
 
 type Tab = BottomBarItem & { content: (key: number) => ReactNode };
 
@@ -31,19 +25,19 @@ const TABS: readonly Tab[] = [
   {
     icon: NotificationsIcon,
     title: 'Notifications',
-    content: (key) => <TabPlaceholder key={key} title="Notifications" />,
+    content: (key) => <NotificationsWidget key={key} />,
   },
   {
     icon: PersonIcon,
     title: 'Profile',
-    content: (key) => <TabPlaceholder key={key} title="Profile" />,
+    content: (key) => <ProfileWidget key={key} />,
   },
   { icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
   { icon: FastfoodIcon, title: 'My Orders', content: (key) => <OrdersWidget key={key} /> },
   {
     icon: FavoriteIcon,
     title: 'Favorites',
-    content: (key) => <TabPlaceholder key={key} title="Favorites" />,
+    content: (key) => <FavoritesWidget key={key} />,
   },
 ];
 const HOME = 2;
