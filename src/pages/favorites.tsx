@@ -11,6 +11,7 @@ import { FavoriteGridItemWidget } from '../elements/FavoriteGridItemWidget';
 import { FavoriteListItemWidget } from '../elements/FavoriteListItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { FoodsList } from '../models/food';
 
 type Layout = 'grid' | 'list';
@@ -29,9 +30,7 @@ export function FavoritesWidget() {
   const shown = (which: Layout) => (layout === which ? {} : { display: 'none' });
 
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', py: '10px' }}
-    >
+    <TabScrollView>
       <Box sx={{ px: '20px' }}>
         <SearchField />
       </Box>
@@ -79,6 +78,6 @@ export function FavoritesWidget() {
           </Box>
         ))}
       </Box>
-    </Box>
+    </TabScrollView>
   );
 }

@@ -1,10 +1,10 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { NotificationItemWidget } from '../elements/NotificationItemWidget';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { NotificationList } from '../models/notification';
 
 /** The Notifications tab: a heading above the diner's notifications, which react to nothing. */
@@ -12,16 +12,7 @@ export function NotificationsWidget() {
   const [notificationList] = useState(() => new NotificationList());
   const { notifications } = notificationList;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        px: '20px',
-        py: '10px',
-      }}
-    >
+    <TabScrollView sx={{ px: '20px' }}>
       <SectionHeading
         icon={NotificationsIcon}
         title="Notifications"
@@ -35,6 +26,6 @@ export function NotificationsWidget() {
           ))}
         </Stack>
       )}
-    </Box>
+    </TabScrollView>
   );
 }

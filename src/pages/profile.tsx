@@ -1,12 +1,12 @@
 import PersonIcon from '@mui/icons-material/Person';
 import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { ProfileAvatarWidget } from '../elements/ProfileAvatarWidget';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { OrdersList } from '../models/order';
 
 const ABOUT =
@@ -19,9 +19,7 @@ const heading = { width: 1, py: '10px', boxSizing: 'border-box' } as const;
 export function ProfileWidget() {
   const [ordersList] = useState(() => new OrdersList());
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', py: '10px' }}
-    >
+    <TabScrollView>
       <ProfileAvatarWidget />
       <SectionHeading icon={PersonIcon} title="About" level="h3" sx={heading} />
       <Typography variant="body1" component="p" sx={{ m: 0, px: '20px' }}>
@@ -33,6 +31,6 @@ export function ProfileWidget() {
           <OrderItemWidget key={order.id} heroTag="profile_orders" order={order} />
         ))}
       </Stack>
-    </Box>
+    </TabScrollView>
   );
 }
