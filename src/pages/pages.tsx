@@ -14,17 +14,11 @@ import { MenuButton } from '../elements/MenuButton';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { Tab } from '../config/tabs';
 import { useScreen } from '../navigation/navigator';
+import { FavoritesWidget } from './favorites';
 import { HomeWidget } from './home';
+import { NotificationsWidget } from './notifications';
 import { OrdersWidget } from './orders';
-
-/** Stands in for a tab whose content is not built yet. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 3 }}>
-      <Typography variant="body2">{title} is coming soon.</Typography>
-    </Box>
-  );
-}
+import { ProfileWidget } from './profile';
 
 type TabContent = BottomBarItem & { content: (key: number) => ReactNode };
 
@@ -34,13 +28,13 @@ const TABS: readonly TabContent[] = [
     tab: Tab.Notifications,
     icon: NotificationsIcon,
     title: 'Notifications',
-    content: (key) => <TabPlaceholder key={key} title="Notifications" />,
+    content: (key) => <NotificationsWidget key={key} />,
   },
   {
     tab: Tab.Profile,
     icon: PersonIcon,
     title: 'Profile',
-    content: (key) => <TabPlaceholder key={key} title="Profile" />,
+    content: (key) => <ProfileWidget key={key} />,
   },
   { tab: Tab.Home, icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
   {
@@ -53,9 +47,10 @@ const TABS: readonly TabContent[] = [
     tab: Tab.Favorites,
     icon: FavoriteIcon,
     title: 'Favorites',
-    content: (key) => <TabPlaceholder key={key} title="Favorites" />,
+    content: (key) => <FavoritesWidget key={key} />,
   },
 ];
+
 type PageState = Readonly<{
   currentTab: Tab;
   currentTitle: string;
