@@ -34,7 +34,8 @@ export function differences(want: Snapshot, got: Snapshot): string[] {
 
   const pending = [...got.pictures];
   for (const picture of want.pictures.filter((p) => p.loaded && !p.edge)) {
-    const gap = (p: Picture) => Math.abs(p.width - picture.width) + Math.abs(p.height - picture.height);
+    const gap = (p: Picture) =>
+      Math.abs(p.width - picture.width) + Math.abs(p.height - picture.height);
     const twins = pending.filter((p) => p.src === picture.src).sort((x, y) => gap(x) - gap(y));
     const at = twins.length ? pending.indexOf(twins[0]!) : -1;
     if (at < 0) {

@@ -37,19 +37,26 @@ export class Journey {
     let found: string[] = [];
     const sides = [this.reference, this.engine];
     try {
-      await until(async () => {
-        await Promise.all(sides.map((side) => side.settle()));
-        const [want, got] = await Promise.all(sides.map((side) => side.engine.run(snapshot)));
-        found = differences(want!, got!);
-        return found.length === 0;
-      }, 'the same screen', 5_000);
+      await until(
+        async () => {
+          await Promise.all(sides.map((side) => side.settle()));
+          const [want, got] = await Promise.all(sides.map((side) => side.engine.run(snapshot)));
+          found = differences(want!, got!);
+          return found.length === 0;
+        },
+        'the same screen',
+        5_000,
+      );
     } catch {
       await this.attach(label);
-      throw new Error(`${label}: ${this.engine.name} differs from chromium:\n  ${found.join('\n  ')}`);
+      throw new Error(
+        `${label}: ${this.engine.name} differs from chromium:\n  ${found.join('\n  ')}`,
+      );
     }
     for (const side of sides) {
       const errors = side.engine.pageErrors();
-      if (errors.length) throw new Error(`${label}: page errors in ${side.name}: ${errors.join('; ')}`);
+      if (errors.length)
+        throw new Error(`${label}: page errors in ${side.name}: ${errors.join('; ')}`);
     }
   }
 
@@ -72,6 +79,8 @@ const programs = findEngines();
 export const test = base.extend<Fixtures, WorkerFixtures>({
   look: [{ colorScheme: 'light', reducedMotion: false }, { option: true }],
   reference: [
+    // Playwright reads the fixtures a function needs from its first parameter: here none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
       await use(browser);
@@ -80,6 +89,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   display: [
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       if (workerInfo.project.name !== 'webkit') return use(undefined);
       const display = await startDisplay(programs.XVFB_PATH!);
@@ -96,7 +106,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       opened.push(await openChromium(reference, full));
       if (name === 'firefox') opened.push(await openFirefox(programs.FIREFOX_PATH!, full));
       else {
-        const webkit = { driver: programs.WEBKIT_DRIVER_PATH!, miniBrowser: programs.MINIBROWSER_PATH! };
+        const webkit = {
+          driver: programs.WEBKIT_DRIVER_PATH!,
+          miniBrowser: programs.MINIBROWSER_PATH!,
+        };
         opened.push(await openWebKit({ ...webkit, display: display! }, full));
       }
       await use(new Journey(new Side(opened[0]!), new Side(opened[1]!), info));

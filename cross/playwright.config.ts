@@ -20,7 +20,8 @@ process.env.CROSS_PORT ??= String(await freePort());
 const port = Number(process.env.CROSS_PORT);
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
-if (!existsSync(`${outDir}/index.html`)) throw new Error(`No build in ${outDir}: run npm run build`);
+if (!existsSync(`${outDir}/index.html`))
+  throw new Error(`No build in ${outDir}: run npm run build`);
 
 /** The journeys in Firefox and WebKit, each compared with Chromium as it goes. */
 export default defineConfig({

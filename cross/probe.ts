@@ -20,7 +20,8 @@ export function locate(query: Query): { x: number; y: number } | null {
     button:
       'button, a[href], [role=button], [role=tab], [role=menuitem], [role=option], [role=checkbox], [role=radio], [role=switch], [role=link]',
     heading: 'h1, h2, h3, h4, h5, h6, [role=heading]',
-    textbox: 'input:not([type=checkbox]):not([type=radio]), textarea, [role=textbox], [role=combobox]',
+    textbox:
+      'input:not([type=checkbox]):not([type=radio]), textarea, [role=textbox], [role=combobox]',
     option: '[role=option]',
     text: '*',
     img: 'img, [role=img]',
@@ -30,7 +31,13 @@ export function locate(query: Query): { x: number; y: number } | null {
     const label = el.getAttribute('aria-label');
     if (label) return norm(label);
     const by = el.getAttribute('aria-labelledby');
-    if (by) return norm(by.split(' ').map((id) => document.getElementById(id)?.textContent).join(' '));
+    if (by)
+      return norm(
+        by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
     if (el instanceof HTMLImageElement) return norm(el.alt);
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
       const labels = el.labels ? [...el.labels].map((l) => l.textContent).join(' ') : '';
@@ -69,7 +76,13 @@ export function quiet(): boolean {
 }
 
 export type Shown = { text: string; edge: boolean };
-export type Picture = { src: string; loaded: boolean; width: number; height: number; edge: boolean };
+export type Picture = {
+  src: string;
+  loaded: boolean;
+  width: number;
+  height: number;
+  edge: boolean;
+};
 export type Snapshot = { texts: Shown[]; pictures: Picture[]; heading: string | null };
 
 /**
@@ -117,7 +130,10 @@ export function snapshot(): Snapshot {
     const across = Math.min(c.right, r.right) - Math.max(c.left, r.left);
     const down = Math.min(c.bottom, r.bottom) - Math.max(c.top, r.top);
     const inside =
-      r.left >= c.left - 1 && r.top >= c.top - 1 && r.right <= c.right + 1 && r.bottom <= c.bottom + 1;
+      r.left >= c.left - 1 &&
+      r.top >= c.top - 1 &&
+      r.right <= c.right + 1 &&
+      r.bottom <= c.bottom + 1;
     // Wholly in its clip, or enough of it that a pixel either way leaves it in.
     if (across > 0 && down > 0 && (inside || (across >= EDGE && down >= EDGE))) return 'in';
     return across > -EDGE && down > -EDGE ? 'edge' : 'out';

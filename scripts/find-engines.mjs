@@ -19,7 +19,9 @@ let absent = missing();
 const misconfigured = absent.filter((p) => process.env[p.variable]);
 if (misconfigured.length) {
   for (const p of misconfigured) {
-    console.error(`${p.variable} is set to ${process.env[p.variable]}, which is not an executable.`);
+    console.error(
+      `${p.variable} is set to ${process.env[p.variable]}, which is not an executable.`,
+    );
   }
   process.exit(1);
 }

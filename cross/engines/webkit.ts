@@ -103,7 +103,8 @@ export async function openWebKit(programs: WebKitPrograms, look: Look): Promise<
       addEventListener('unhandledrejection', (e) => window.__pageErrors.push(String(e.reason)));
     })()`);
   const errors: string[] = [];
-  const collect = async () => errors.push(...(await run<string[]>('(window.__pageErrors || []).splice(0)')));
+  const collect = async () =>
+    errors.push(...(await run<string[]>('(window.__pageErrors || []).splice(0)')));
   const pointer = (x: number, y: number) => ({
     type: 'pointer',
     id: 'finger',
@@ -126,20 +127,24 @@ export async function openWebKit(programs: WebKitPrograms, look: Look): Promise<
       await collect();
       return value;
     },
-    tap: async (x, y) => void (await send('POST', session('/actions'), { actions: [pointer(x, y)] })),
+    tap: async (x, y) =>
+      void (await send('POST', session('/actions'), { actions: [pointer(x, y)] })),
     type: async (text) => {
       const keys = [...text].flatMap((value) => [
         { type: 'keyDown', value },
         { type: 'keyUp', value },
       ]);
-      await send('POST', session('/actions'), { actions: [{ type: 'key', id: 'keys', actions: keys }] });
+      await send('POST', session('/actions'), {
+        actions: [{ type: 'key', id: 'keys', actions: keys }],
+      });
     },
     reload: async () => {
       await collect();
       await send('POST', session('/refresh'), {});
       await watch();
     },
-    screenshot: async () => Buffer.from((await send('GET', session('/screenshot'))) as string, 'base64'),
+    screenshot: async () =>
+      Buffer.from((await send('GET', session('/screenshot'))) as string, 'base64'),
     pageErrors: () => errors,
     close: async () => {
       await send('DELETE', session('')).catch(() => undefined);
