@@ -1,22 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { call, VIEWPORT, type Engine, type Look } from './engine';
+import { freePort } from '../free_port';
 
 export type WebKitPrograms = { driver: string; miniBrowser: string; display: string };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** A virtual display the size of the phone; the MiniBrowser fills it in full-screen mode. */
 export async function startDisplay(xvfb: string): Promise<{ display: string; stop(): void }> {
