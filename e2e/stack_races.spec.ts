@@ -96,9 +96,12 @@ for (const how of ['the back arrow', 'the system back'] as const) {
     else await page.goBack();
     await expect(page).toHaveURL(stays);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const arrived = page.waitForResponse(/\/assets\/checkout-/);
     code.release();
-    await page.evaluate(() =>
-      import(/* @vite-ignore */ '/assets/does-not-exist.js').catch(() => 0),
+    await arrived;
+    // Two frames: time for the code to run and for a push that was not cancelled to draw.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     await expect(page).toHaveURL(stays);
     expect(await storedDepth(page)).toBe(await screenCount(page));
