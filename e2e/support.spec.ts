@@ -79,7 +79,7 @@ async function drag(page: Page, fromX: number, toX: number, input: Input, releas
 async function pagesAtRest(page: Page) {
   const track = topScreen(page).getByRole('tabpanel').first().locator('..');
   let last = await track.evaluate((e) => getComputedStyle(e).transform);
-  for (let still = 0; still < 10; ) {
+  for (let still = 0; still < 10;) {
     await frame(page);
     const now = await track.evaluate((e) => getComputedStyle(e).transform);
     still = now === last ? still + 1 : 0;
@@ -103,9 +103,9 @@ test.describe('help', () => {
       await expect(screen.getByRole('heading', { level: 1 })).toHaveCSS('color', PRIMARY[scheme]);
       await expect(screen.getByRole('tab')).toHaveText(TOPICS);
       await expectTopic(page, 'Services');
-      const boxes = await screen.getByRole('tab').evaluateAll((tabs) =>
-        tabs.map((t) => Math.round(t.getBoundingClientRect().width)),
-      );
+      const boxes = await screen
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => Math.round(t.getBoundingClientRect().width)));
       expect(new Set(boxes).size).toBe(1);
       const indicator = await screen.getByTestId('tab-indicator').boundingBox();
       expect(indicator?.height).toBe(2);
@@ -155,6 +155,42 @@ test.describe('help', () => {
     expect(midway).toBeLessThan(0.9);
     await page.mouse.up();
     await expectTopic(page, 'Delivery');
+  });
+
+  test('a swipe from the start edge opens the drawer and leaves the topic', async ({ page }) => {
+    await page.goto('/Help');
+    await expectTopic(page, 'Services');
+    await pagesAtRest(page);
+    await drag(page, 0.01, 0.7, 'touch');
+    await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await expectTopic(page, 'Services');
+  });
+
+  test('turning the phone keeps the topic, its page and the indicator in place', async ({
+    page,
+  }) => {
+    await page.goto('/Help');
+    await tab(page, 'Menu').click();
+    await expectTopic(page, 'Menu');
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expectTopic(page, 'Menu');
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expectTopic(page, 'Menu');
+  });
+
+  test('with reduced motion a tab shows its page at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/Help');
+    await expectTopic(page, 'Services');
+    await tab(page, 'Misc').click();
+    const left = await panel(page, 'Misc').evaluate(async (misc) => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return misc.getBoundingClientRect().left;
+    });
+    expect(left).toBe(0);
+    await expectTopic(page, 'Misc');
   });
 
   test('the search field and the cards change nothing', async ({ page, consoleLines }) => {
@@ -324,7 +360,9 @@ test.describe('languages', () => {
     const directions = await names.evaluateAll((spans) =>
       spans.map((span) => (span.matches(':dir(rtl)') ? 'rtl' : 'ltr')),
     );
-    expect(directions).toEqual(LANGUAGES.map(([english]) => (english === 'Arabic' ? 'rtl' : 'ltr')));
+    expect(directions).toEqual(
+      LANGUAGES.map(([english]) => (english === 'Arabic' ? 'rtl' : 'ltr')),
+    );
     // The first letter of the word is drawn at its right end.
     const [first, last] = await names.nth(1).evaluate((span) => {
       const text = span.firstChild!;

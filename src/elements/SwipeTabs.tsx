@@ -66,7 +66,12 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
 
   return (
     <>
-      <AppBar position="static" elevation={0} enableColorOnDark sx={[{ flexShrink: 0 }, ...arr(barSx)]}>
+      <AppBar
+        position="static"
+        elevation={0}
+        enableColorOnDark
+        sx={[{ flexShrink: 0 }, ...arr(barSx)]}
+      >
         {toolbar}
         <Box sx={{ position: 'relative' }}>
           <Tabs

@@ -32,6 +32,7 @@ export function HelpWidget() {
         toolbar={
           <Toolbar
             disableGutters
+            variant="dense"
             sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', minHeight: 56, px: '4px' }}
           >
             <Box>
