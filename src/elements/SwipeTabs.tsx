@@ -30,7 +30,7 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
 export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
   const id = useId();
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ skipSnaps: false });
+  const [viewportRef, embla] = useEmblaCarousel();
   const indicator = useRef<HTMLSpanElement>(null);
   const last = labels.length - 1;
 

@@ -2,15 +2,12 @@ import { useState } from 'react';
 import HelpIcon from '@mui/icons-material/Help';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { oneLineHeadingSx } from '../elements/clamp_lines';
+import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { DrawerWidget } from '../elements/DrawerWidget';
 import { FaqItemWidget } from '../elements/FaqItemWidget';
-import { MenuButton } from '../elements/MenuButton';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
-import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { SwipeTabs } from '../elements/SwipeTabs';
 
 const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'] as const;
@@ -30,29 +27,12 @@ export function HelpWidget() {
         labels={TOPICS}
         barSx={{ bgcolor: 'focus.main', color: 'primary.main' }}
         toolbar={
-          <Toolbar
-            disableGutters
-            variant="dense"
-            sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', minHeight: 56, px: '4px' }}
-          >
-            <Box>
-              <MenuButton color="primary.main" onClick={() => setDrawerOpen(true)} />
-            </Box>
-            <Typography
-              variant="title"
-              component="h1"
-              sx={{ color: 'primary.main', letterSpacing: '1.3px' }}
-            >
-              Faq
-            </Typography>
-            <Box sx={{ justifySelf: 'end' }}>
-              <ShoppingCartButtonWidget
-                iconColor="primary.main"
-                labelColor="secondary.main"
-                labelCount={0}
-              />
-            </Box>
-          </Toolbar>
+          <DrawerTitleRow
+            title="Faq"
+            onMenu={() => setDrawerOpen(true)}
+            iconColor="primary.main"
+            titleColor="primary.main"
+          />
         }
         page={() => <FaqPage />}
       />
