@@ -145,6 +145,29 @@ test.describe('help', () => {
     });
   }
 
+  test('an upward swipe scrolls the page, not the topics', async ({ page }) => {
+    await page.goto('/Help');
+    await expectTopic(page, 'Services');
+    const last = panel(page, 'Services').getByRole('listitem').last();
+    await expect(last).not.toBeInViewport();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      });
+    await touch('touchStart', 850);
+    for (let y = 800; y >= 150; y -= 50) {
+      await touch('touchMove', y);
+      await frame(page);
+    }
+    await touch('touchEnd');
+    await expect
+      .poll(() => panel(page, 'Services').evaluate((p) => p.scrollTop))
+      .toBeGreaterThan(300);
+    await expectTopic(page, 'Services');
+  });
+
   test('the indicator moves with the finger while the page is dragged', async ({ page }) => {
     await page.goto('/Help');
     await expectTopic(page, 'Services');
