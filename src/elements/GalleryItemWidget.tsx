@@ -13,9 +13,15 @@ const grow = keyframes`
   to { transform: scale(1); opacity: ${SPLASH}; }
 `;
 
+// Scoped through the ripple's root to outrank the ripple's own rules.
 const splash = (theme: Theme) => ({
-  '& .MuiTouchRipple-child': { backgroundColor: theme.vars.palette.secondary.main },
-  '& .MuiTouchRipple-rippleVisible': { opacity: SPLASH, animationName: `${grow}` },
+  '& .MuiTouchRipple-root .MuiTouchRipple-child': {
+    backgroundColor: theme.vars.palette.secondary.main,
+  },
+  '& .MuiTouchRipple-root .MuiTouchRipple-rippleVisible': {
+    opacity: SPLASH,
+    animationName: `${grow}`,
+  },
 });
 
 /** One gallery picture; a tap shows the ink and does nothing. */
