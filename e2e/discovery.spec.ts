@@ -172,7 +172,7 @@ test.describe('restaurant details', () => {
 
   test('"Menu" opens the menu; back finds the screen as it was left', async ({ page }) => {
     await page.goto('/Details?id=rest0');
-    const scroller = topScreen(page).locator('header').locator('xpath=../..');
+    const scroller = topScreen(page).getByRole('main');
     await scroller.evaluate((element) => element.scrollTo(0, 400));
     await topScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page).toHaveURL('/Menu');
@@ -300,10 +300,12 @@ test.describe('menu', () => {
   });
 });
 
-const looks = [
-  { colorScheme: 'light', viewport: { width: 412, height: 915 } },
-  { colorScheme: 'dark', viewport: { width: 915, height: 412 } },
-] as const;
+const looks = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ].map((viewport) => ({ colorScheme, viewport })),
+);
 for (const look of looks) {
   test.describe(`${look.colorScheme}, ${look.viewport.width} wide`, () => {
     test.use(look);

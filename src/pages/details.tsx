@@ -20,6 +20,7 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box
+        component="main"
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {/* One pixel taller than the screen at least, so a drag always scrolls. */}
