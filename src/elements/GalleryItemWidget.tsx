@@ -18,7 +18,8 @@ const splash = (theme: Theme) => ({
   '& .MuiTouchRipple-root .MuiTouchRipple-child': {
     backgroundColor: theme.vars.palette.secondary.main,
   },
-  '& .MuiTouchRipple-root .MuiTouchRipple-rippleVisible': {
+  // The pulse of keyboard focus keeps the ripple's own, lighter opacity.
+  '& .MuiTouchRipple-root .MuiTouchRipple-rippleVisible:not(.MuiTouchRipple-ripplePulsate)': {
     opacity: SPLASH,
     animationName: `${grow}`,
   },
@@ -29,6 +30,8 @@ export function GalleryItemWidget({ label }: { label: string }) {
   return (
     <ButtonBase
       aria-label={label}
+      // Keyboard focus shows as a pulsing ink, as on the toolkit's buttons.
+      focusRipple
       sx={[
         (theme) => ({
           display: 'block',
