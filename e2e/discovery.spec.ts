@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { FoodsList } from '../src/models/food';
-import { OrdersList } from '../src/models/order';
 import { RestaurantsList } from '../src/models/restaurant';
 import { expect, settled, test, topScreen } from './fixtures';
 import { flies, tapAndFly, watchFlights } from './flights';
@@ -105,9 +103,6 @@ test.describe('restaurant details', () => {
   }) => {
     await page.goto('/Details?id=rest2');
     const rows = list(page, 'Featured foods').getByRole('listitem');
-    await expect(rows.locator('.title')).toHaveText(
-      new OrdersList().recentOrdersList.map((order) => order.food.name),
-    );
     await expect(rows.locator('.title')).toHaveText([
       'Gumbo',
       'Hokkien fried rice',
@@ -173,7 +168,10 @@ test.describe('restaurant details', () => {
   test('"Menu" opens the menu; back finds the screen as it was left', async ({ page }) => {
     await page.goto('/Details?id=rest0');
     const scroller = topScreen(page).getByRole('main');
+    // The lower blocks are drawn just after the first frame; scroll once they are there.
+    await expect(list(page, 'Featured foods')).toBeAttached();
     await scroller.evaluate((element) => element.scrollTo(0, 400));
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(400);
     await topScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page).toHaveURL('/Menu');
     await expect(heading(page)).toHaveText('The Dairy Varnholt');
@@ -203,8 +201,22 @@ test.describe('restaurant details', () => {
 });
 
 test.describe('menu', () => {
-  const trending = new FoodsList().trendingFoodsList.map((food) => food.name);
-  const menu = new OrdersList().ordersList.map((order) => order.food.name);
+  const trending = [
+    'American fried rice',
+    'Calas',
+    'Hokkien fried rice',
+    'Shrimp Creole',
+    'Hawaiian haystack',
+    'Yeung Chow fried rice',
+  ];
+  const menu = [
+    'Calas',
+    'Hawaiian haystack',
+    'Yeung Chow fried rice',
+    'Gumbo',
+    'Hokkien fried rice',
+    'Shrimp Creole',
+  ];
 
   const openings: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
     [
@@ -233,14 +245,6 @@ test.describe('menu', () => {
         trending.map((name) => new RegExp(name)),
       );
       await expect(list(page, 'All menu').locator('.title')).toHaveText(menu);
-      expect(menu).toEqual([
-        'Calas',
-        'Hawaiian haystack',
-        'Yeung Chow fried rice',
-        'Gumbo',
-        'Hokkien fried rice',
-        'Shrimp Creole',
-      ]);
       for (const text of [
         'Double click on the food to add it to the cart',
         'Longpress on the food to add suplements',
