@@ -37,10 +37,21 @@ for (const [url, screen] of routeNames) {
 }
 
 test.describe('hand-typed links', () => {
-  const unknown = ['/Settings', '/pages?tab=2', '/LOGIN', '/Food/extra', '/%3Cscript%3E'];
+  const unknown = [
+    '/Settings',
+    '/pages?tab=2',
+    '/LOGIN',
+    '/Food/extra',
+    '/%3Cscript%3E',
+    // A URL parser reads these as a host or folds them into a route name; the path is no name.
+    '//Login',
+    '///Checkout',
+    '/\\Login',
+    '//evil.example/Cart',
+  ];
   for (const url of unknown) {
-    test(`${url} shows the error screen`, async ({ page }) => {
-      await page.goto(url);
+    test(`${url} shows the error screen`, async ({ page, baseURL }) => {
+      await page.goto(baseURL + url);
       await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
       await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
     });

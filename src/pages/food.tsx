@@ -8,7 +8,7 @@ import { AmountPillButton } from '../elements/AmountPillButton';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { FixedBottomPanel } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
-import { priceTimes } from '../elements/money';
+import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
 import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
 import { ExtrasList } from '../models/extra';
