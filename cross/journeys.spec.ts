@@ -25,11 +25,11 @@ test('a diner goes from home to a restaurant, a dish, the cart and checkout, and
   });
   await journey.step('restaurant', async (side) => {
     await side.press("Wok N' Roll");
-    await side.at('DetailsWidget');
+    await side.at("Wok N' Roll");
   });
-  await journey.step('back at home', async (side) => {
-    await side.back();
-    await side.at('Home');
+  await journey.step('menu', async (side) => {
+    await side.press('Menu');
+    await side.at('All Menu');
   });
   await journey.step('dish', async (side) => {
     await side.press('Calas', { exact: false });
@@ -57,6 +57,8 @@ test('a diner goes from home to a restaurant, a dish, the cart and checkout, and
   for (const [label, heading] of [
     ['back to the cart', 'Cart'],
     ['back to the dish', 'Calas'],
+    ['back to the menu', 'All Menu'],
+    ['back to the restaurant', "Wok N' Roll"],
     ['back home', 'Home'],
   ] as const) {
     await journey.step(label, async (side) => {
