@@ -45,3 +45,63 @@ test('the dish header picture: parallax with scroll timelines, shown still witho
   if (scrollTimeline) expect(picture.moved).toBeCloseTo(50, 0);
   else expect(picture.moved).toBe(0);
 });
+
+declare global {
+  interface Window {
+    /** The shared-picture groups of each page transition so far. */
+    flights?: string[][];
+  }
+}
+
+// Page transitions run where view transitions exist and motion is welcome; elsewhere the stack
+// changes at once. Either way the dish screen arrives with its picture.
+for (const reducedMotion of [false, true]) {
+  test.describe(reducedMotion ? 'reduced motion' : 'motion', () => {
+    test.use({ look: { colorScheme: 'light', reducedMotion } });
+
+    test('a dish tile pushes the dish screen, its picture flying only with motion', async ({
+      journey,
+    }) => {
+      await journey.step('home', async (side) => {
+        await side.open('/Pages?tab=2');
+        await side.at('Home');
+        await side.engine.run(() => {
+          window.flights = [];
+          if (typeof document.startViewTransition !== 'function') return;
+          const start = document.startViewTransition.bind(document);
+          document.startViewTransition = (update) => {
+            const running = start(update);
+            const flight: string[] = [];
+            window.flights!.push(flight);
+            running.ready.then(
+              () => {
+                for (const animation of document.getAnimations()) {
+                  const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+                  const group = /^::view-transition-group\((shared-.*)\)$/.exec(pseudo);
+                  if (group) flight.push(group[1]!);
+                }
+              },
+              () => undefined,
+            );
+            return running;
+          };
+        });
+      });
+      await journey.step('dish', async (side) => {
+        await side.press('Calas', { exact: false });
+        await side.at('Calas');
+      });
+      const { engine } = journey.engine;
+      const [transitions, flights] = await Promise.all([
+        engine.run(() => typeof document.startViewTransition === 'function'),
+        engine.run(() => window.flights!),
+      ]);
+      if (transitions && !reducedMotion) {
+        expect(flights).toHaveLength(1);
+        expect(flights[0]!.some((name) => name.startsWith('shared-'))).toBe(true);
+      } else {
+        expect(flights.flat()).toEqual([]);
+      }
+    });
+  });
+}
