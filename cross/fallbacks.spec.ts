@@ -49,7 +49,7 @@ test('the dish header picture: parallax with scroll timelines, shown still witho
 declare global {
   interface Window {
     /** The shared-picture groups of each page transition so far. */
-    flights?: string[][];
+    crossFlights?: string[][];
   }
 }
 
@@ -66,13 +66,13 @@ for (const reducedMotion of [false, true]) {
         await side.open('/Pages?tab=2');
         await side.at('Home');
         await side.engine.run(() => {
-          window.flights = [];
+          window.crossFlights = [];
           if (typeof document.startViewTransition !== 'function') return;
           const start = document.startViewTransition.bind(document);
           document.startViewTransition = (update) => {
             const running = start(update);
             const flight: string[] = [];
-            window.flights!.push(flight);
+            window.crossFlights!.push(flight);
             running.ready.then(
               () => {
                 for (const animation of document.getAnimations()) {
@@ -94,7 +94,7 @@ for (const reducedMotion of [false, true]) {
       const { engine } = journey.engine;
       const [transitions, flights] = await Promise.all([
         engine.run(() => typeof document.startViewTransition === 'function'),
-        engine.run(() => window.flights!),
+        engine.run(() => window.crossFlights!),
       ]);
       if (transitions && !reducedMotion) {
         expect(flights).toHaveLength(1);
