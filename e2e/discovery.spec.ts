@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { RestaurantsList } from '../src/models/restaurant';
-import { expect, settled, test, topScreen } from './fixtures';
-import { flies, tapAndFly, watchFlights } from './flights';
+import { expect, flies, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
 
 const restaurants = new RestaurantsList().restaurantsList;
 const restaurant = (id: string) => restaurants.find((r) => r.id === id)!;
@@ -24,9 +23,6 @@ const linesOf = (page: Page, text: string) =>
     .locator('p')
     .filter({ hasText: text })
     .evaluate((element) => (element as HTMLElement).innerText.split('\n').map((l) => l.trim()));
-
-/** Console lines of the app itself, without the test browser's own notices. */
-const appLines = (lines: string[]) => lines.filter((line) => !/^Service Worker/.test(line));
 
 test.beforeEach(async ({ page }) => {
   await watchFlights(page);
@@ -136,7 +132,7 @@ test.describe('restaurant details', () => {
       await expect(page).toHaveURL('/Details?id=rest0');
       await expect(page.locator('.navigator-screen')).toHaveCount(1);
       await expect(heading(page)).toHaveText('Party Fowl');
-      expect(appLines(consoleLines)).toEqual([]);
+      expect(consoleLines).toEqual([]);
     });
   }
 
@@ -333,7 +329,7 @@ for (const look of looks) {
       await settled(page);
       await flies(page, 'rest0', () => page.goBack());
       await expect(page).toHaveURL('/Pages?tab=2');
-      expect(appLines(consoleLines)).toEqual(['2']);
+      expect(consoleLines).toEqual(['2']);
     });
   });
 }

@@ -7,7 +7,6 @@ const ANSWER = 'Gluten-free spaghetti with tomatoes Gluten-free spaghetti with t
 const FOCUS = { light: 'rgb(140, 152, 168)', dark: 'rgb(153, 153, 170)' };
 const PRIMARY = { light: 'rgb(255, 255, 255)', dark: 'rgb(37, 37, 37)' };
 
-const appLines = (lines: string[]) => lines.filter((line) => !/^Service Worker/.test(line));
 const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name });
 const panel = (page: Page, name: string) => topScreen(page).getByRole('tabpanel', { name });
 const drawer = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Menu' });
@@ -229,7 +228,7 @@ test.describe('help', () => {
     await expect(page).toHaveURL('/Help');
     await expect(page.locator('.navigator-screen')).toHaveCount(1);
     await expectTopic(page, 'Services');
-    expect(appLines(consoleLines)).toEqual([]);
+    expect(consoleLines).toEqual([]);
   });
 
   test('keyboard: the tabs select by key and focus skips the pages beside', async ({ page }) => {
@@ -364,7 +363,7 @@ test.describe('languages', () => {
     await expect(arabic).toHaveAttribute('aria-pressed', 'false');
     expect(await tickLook(arabic)).toEqual(unticked);
     expect(await tickLook(italian)).toEqual(ticked);
-    expect(appLines(consoleLines)).toEqual([]);
+    expect(consoleLines).toEqual([]);
   });
 
   test('two quick taps end unticked', async ({ page }) => {
@@ -422,6 +421,6 @@ test.describe('languages', () => {
       await expect(item).toHaveAttribute('aria-pressed', 'false');
       expect(await tickLook(item)).toEqual(unticked);
     }
-    expect(appLines(consoleLines)).toEqual(['2']);
+    expect(consoleLines).toEqual(['2']);
   });
 });

@@ -12,10 +12,18 @@ type Props = {
   iconColor: string;
   /** Colour of the title where it is not its role's own. */
   titleColor?: string;
+  /** Letter spacing of the title, in pixels. */
+  letterSpacing?: number;
 };
 
 /** The top bar's row on a screen with a drawer: menu button, centred title, cart button. */
-export function DrawerTitleRow({ title, onMenu, iconColor, titleColor }: Props) {
+export function DrawerTitleRow({
+  title,
+  onMenu,
+  iconColor,
+  titleColor,
+  letterSpacing = 1.3,
+}: Props) {
   return (
     <Toolbar
       disableGutters
@@ -25,7 +33,11 @@ export function DrawerTitleRow({ title, onMenu, iconColor, titleColor }: Props) 
       <Box>
         <MenuButton color={iconColor} onClick={onMenu} />
       </Box>
-      <Typography variant="title" component="h1" sx={{ color: titleColor, letterSpacing: '1.3px' }}>
+      <Typography
+        variant="title"
+        component="h1"
+        sx={{ color: titleColor, letterSpacing: `${letterSpacing}px` }}
+      >
         {title}
       </Typography>
       <Box sx={{ justifySelf: 'end' }}>

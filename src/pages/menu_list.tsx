@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { DrawerTopBar } from '../elements/DrawerTopBar';
+import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { DrawerWidget } from '../elements/DrawerWidget';
 import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
-import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
 
@@ -25,17 +25,14 @@ export function MenuWidget({ ordersList }: { ordersList: OrdersList }) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
       />
-      <DrawerTopBar
-        title="The Dairy Varnholt"
-        onOpenDrawer={() => setDrawerOpen(true)}
-        actions={
-          <ShoppingCartButtonWidget
-            iconColor="hint.main"
-            labelColor="secondary.main"
-            labelCount={0}
-          />
-        }
-      />
+      <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
+        <DrawerTitleRow
+          title="The Dairy Varnholt"
+          onMenu={() => setDrawerOpen(true)}
+          iconColor="hint.main"
+          letterSpacing={0}
+        />
+      </AppBar>
       <Box
         component="main"
         sx={{
