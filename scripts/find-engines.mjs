@@ -26,20 +26,35 @@ if (misconfigured.length) {
   process.exit(1);
 }
 if (absent.length && isDebianLike() && process.getuid?.() === 0) {
-  const packages = [...new Set(absent.map((p) => p.debian))];
-  console.log(`Installing ${packages.join(', ')} with apt-get for the engine tests.`);
+  const wanted = [...new Set(absent.map((p) => p.debian))];
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
-    stdio: 'inherit',
-    env,
-  });
+  // Ubuntu, for one, has no firefox-esr: say so below instead of failing the whole install.
+  const known = (name) => {
+    try {
+      execFileSync('apt-cache', ['show', name], { stdio: 'ignore' });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const packages = wanted.filter(known);
+  for (const name of wanted.filter((name) => !packages.includes(name))) {
+    console.error(`This system's package archives have no ${name}.`);
+  }
+  if (packages.length) {
+    console.log(`Installing ${packages.join(', ')} with apt-get for the engine tests.`);
+    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
+      stdio: 'inherit',
+      env,
+    });
+  }
   absent = missing();
 }
 if (absent.length) {
   const packages = [...new Set(absent.map((p) => p.debian))].join(' ');
   console.error(
-    `The engine tests need ${absent.map((p) => p.label).join(', ')}, and none was found.\n` +
+    `The engine tests need ${absent.map((p) => p.label).join(', ')}, not found here.\n` +
       `Install them (on Debian: sudo apt-get install ${packages}),\n` +
       `put them on PATH, or set ${absent.map((p) => p.variable).join(', ')} to their executables.`,
   );
