@@ -1,14 +1,10 @@
 import { Activity, memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NavigationStatus } from './NavigationStatus';
 import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
-import type { ArgumentOf, KnownRequest, RouteName, RouteRequest, RouteTable } from './route_table';
+import { known, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry } from './stack_controller';
 import { transition } from './transition';
-
-// A push names its route and argument separately; the request joins them.
-const requestOf = <N extends RouteName>(name: N, argument: ArgumentOf<N>) =>
-  ({ kind: 'route', name, argument }) as KnownRequest;
 
 type Props = {
   routes: RouteTable;
@@ -51,7 +47,7 @@ export function Navigator({ routes, generateRoute }: Props) {
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (name, ...[argument]) => controller.push(requestOf(name, argument!)),
+      push: (name, ...[argument]) => controller.push(known(name, argument!)),
       back: () => controller.back(),
     }),
     [controller],
@@ -109,7 +105,7 @@ const StackScreen = memo(function StackScreen({
       canGoBack: index > 0,
       visible,
       frame,
-      replaceArgument: (name, ...[argument]) => controller.replace(key, requestOf(name, argument!)),
+      replaceArgument: (name, ...[argument]) => controller.replace(key, known(name, argument!)),
     }),
     [index, visible, frame, controller, key],
   );
