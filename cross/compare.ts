@@ -32,25 +32,27 @@ export function differences(want: Snapshot, got: Snapshot): string[] {
   const b = got.texts.filter((t) => !t.edge && !edgeWant.has(t.text)).map((t) => t.text);
   if (a.join('\n') !== b.join('\n')) found.push(firstDifference(a, b));
 
+  // Twins of the same size pair first, so a thumbnail never stands in for a missing header.
   const pending = [...got.pictures];
+  const close = (a: Picture, b: Picture) =>
+    Math.abs(a.width - b.width) <= SLACK && Math.abs(a.height - b.height) <= SLACK;
+  const take = (match: (p: Picture) => boolean) => {
+    const at = pending.findIndex(match);
+    return at < 0 ? undefined : pending.splice(at, 1)[0];
+  };
+  const unpaired: Picture[] = [];
   for (const picture of want.pictures.filter((p) => p.loaded && !p.edge)) {
-    const gap = (p: Picture) =>
-      Math.abs(p.width - picture.width) + Math.abs(p.height - picture.height);
-    const twins = pending.filter((p) => p.src === picture.src).sort((x, y) => gap(x) - gap(y));
-    const at = twins.length ? pending.indexOf(twins[0]!) : -1;
-    if (at < 0) {
-      found.push(`picture ${picture.src} is not shown`);
-      continue;
-    }
-    const [twin] = pending.splice(at, 1);
-    if (!twin!.loaded) found.push(`picture ${picture.src} did not load`);
-    if (twin!.edge) continue;
-    if (
-      Math.abs(twin!.width - picture.width) > SLACK ||
-      Math.abs(twin!.height - picture.height) > SLACK
-    ) {
+    const twin = take((p) => p.src === picture.src && (p.edge || close(p, picture)));
+    if (!twin) unpaired.push(picture);
+    else if (!twin.loaded) found.push(`picture ${picture.src} did not load`);
+  }
+  for (const picture of unpaired) {
+    const twin = take((p) => p.src === picture.src);
+    if (!twin) found.push(`picture ${picture.src} is not shown`);
+    else if (!twin.loaded) found.push(`picture ${picture.src} did not load`);
+    else {
       found.push(
-        `picture ${picture.src} is ${twin!.width}x${twin!.height}, not ${picture.width}x${picture.height}`,
+        `picture ${picture.src} is ${twin.width}x${twin.height}, not ${picture.width}x${picture.height}`,
       );
     }
   }

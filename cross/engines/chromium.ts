@@ -9,6 +9,7 @@ export async function openChromium(browser: Browser, look: Look): Promise<Engine
     colorScheme: look.colorScheme,
     reducedMotion: look.reducedMotion ? 'reduce' : 'no-preference',
     baseURL: look.baseURL,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];
