@@ -139,8 +139,17 @@ export function snapshot(): Snapshot {
     return across > -EDGE && down > -EDGE ? 'edge' : 'out';
   };
   const texts: Shown[] = [];
-  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  // What a field holds is text a person reads too; a password shows as its dots.
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
+      const value = node.type === 'password' ? '•'.repeat(node.value.length) : node.value;
+      const state = seen(node, node.getBoundingClientRect());
+      if (value.trim() && state !== 'out')
+        texts.push({ text: value.trim(), edge: state === 'edge' });
+      continue;
+    }
+    if (node.nodeType !== Node.TEXT_NODE) continue;
     const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
     const parent = node.parentElement;
     if (!text || !parent || parent.closest('script, style, svg title')) continue;
