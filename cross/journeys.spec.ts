@@ -160,3 +160,34 @@ for (const look of [
     });
   });
 }
+
+test('the tabs, and the drawer to help and languages', async ({ journey }) => {
+  await journey.step('home', async (side) => {
+    await side.open(home);
+    await side.at('Home');
+  });
+  for (const tab of ['Notifications', 'Profile', 'My Orders', 'Favorites', 'Home']) {
+    await journey.step(`${tab} tab`, async (side) => {
+      await side.press(tab, { where: 'nav[aria-label="Tabs"] *' });
+      await side.at(tab);
+    });
+  }
+  await journey.step('drawer', async (side) => {
+    await side.press('Open menu');
+    await side.find({ role: 'button', name: 'Languages', where: 'nav[aria-label="Menu"] *' });
+  });
+  // Back from a screen the drawer pushed finds the drawer still open, as it was left.
+  for (const [item, heading] of [
+    ['Help & Support', 'Faq'],
+    ['Languages', 'Languages'],
+  ] as const) {
+    await journey.step(item, async (side) => {
+      await side.press(item, { where: 'nav[aria-label="Menu"] *' });
+      await side.at(heading);
+    });
+    await journey.step(`back from ${item}`, async (side) => {
+      await side.back();
+      await side.at('Home');
+    });
+  }
+});
