@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useNavigator } from '../navigation/navigator';
 import { CartIconBadge, type CartColors } from './CartIconBadge';
+import { pill, steadyFill } from './looks';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
 export function ShoppingCartFloatButtonWidget({
@@ -19,10 +20,9 @@ export function ShoppingCartFloatButtonWidget({
         height: 60,
         minWidth: 60,
         p: 0,
-        borderRadius: '30px',
-        bgcolor: 'secondary.main',
+        ...pill,
+        ...steadyFill('secondary.main'),
         color: iconColor,
-        '&:hover': { bgcolor: 'secondary.main' },
       }}
     >
       <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
