@@ -347,7 +347,11 @@ test.describe('checkout', () => {
     await page.goto('/Checkout');
     const screen = topScreen(page);
     await expect(screen.getByRole('heading', { name: 'Payment Mode' })).toBeVisible();
-    await expect(screen.getByText('4902  7316  2278  9043')).toBeVisible();
+    // Two spaces between the groups, kept on screen (a text match would fold them into one).
+    const number = screen.getByText(/^4902\s+7316/);
+    await expect(number).toBeVisible();
+    expect(await number.evaluate((element) => element.textContent)).toBe('4902  7316  2278  9043');
+    expect(await number.evaluate((element) => getComputedStyle(element).whiteSpace)).toBe('pre');
     for (const text of ['CARD NUMBER', 'EXPIRY DATE', 'CVV', '07/21', '629', 'Or Checkout With']) {
       await expect(screen.getByText(text, { exact: true })).toBeVisible();
     }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { clampLines } from './clamp_lines';
+import { clampLines } from './looks';
 
 type Props = {
   /** Line breaks and runs of spaces in the text are kept. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Language } from '../models/language';
-import { listRowSx, rowButtonSx } from './list_row';
 import { SelectableTick, type TickLook } from './SelectableTick';
 import { TitleWithCaption } from './TitleWithCaption';
+import { listRowSx, rowButtonSx } from './looks';
 
 const LOOK: TickLook = { size: 40, tintOpacity: 0.85, iconSize: 24 };
 

@@ -10,7 +10,6 @@ import Typography from '@mui/material/Typography';
 import type { Order } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
 import { ReviewsList } from '../models/review';
-import { clampLines } from './clamp_lines';
 import { ImageThumbCarouselWidget } from './GalleryCarouselWidget';
 import { InformationBox } from './InformationBox';
 import { OrderItemWidget } from './OrderItemWidget';
@@ -18,6 +17,7 @@ import { RatingChip } from './RatingChip';
 import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
 import { StadiumIconButton } from './StadiumIconButton';
+import { clampLines } from './looks';
 
 type Props = {
   restaurant: Restaurant;

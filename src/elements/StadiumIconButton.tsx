@@ -1,5 +1,6 @@
 import type { ElementType } from 'react';
 import Button from '@mui/material/Button';
+import { pill, steadyFill } from './looks';
 
 type Props = {
   /** A Material icon component, drawn 24 high in the primary colour. */
@@ -21,10 +22,9 @@ export function StadiumIconButton({ icon: Icon, label }: Props) {
           minWidth: 42,
           height: 42,
           p: 0,
-          borderRadius: '21px',
+          ...pill,
           color: 'primary.main',
-          bgcolor: fill,
-          '&:hover': { bgcolor: fill },
+          ...steadyFill(fill),
         };
       }}
     >

@@ -86,7 +86,6 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
                 minHeight: 46,
                 typography: 'subhead',
                 color: 'inherit',
-                textTransform: 'none',
                 opacity: 0.7,
               },
               '& .MuiTab-root.Mui-selected': { opacity: 1 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { clampLines } from './clamp_lines';
+import { clampLines } from './looks';
 
 const sx = {
   flex: 1,

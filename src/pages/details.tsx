@@ -51,7 +51,6 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
           right: 'calc(16px + env(safe-area-inset-right, 0px))',
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           gap: '8px',
-          textTransform: 'none',
         }}
       >
         <RestaurantIcon />

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import HelpIcon from '@mui/icons-material/Help';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { DrawerWidget } from '../elements/DrawerWidget';
 import { FaqItemWidget } from '../elements/FaqItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { SwipeTabs } from '../elements/SwipeTabs';
+import { oneLineHeadingSx } from '../elements/looks';
 
 const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'] as const;
 const CARDS = 10;

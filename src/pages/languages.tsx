@@ -2,13 +2,13 @@ import { useState } from 'react';
 import TranslateIcon from '@mui/icons-material/Translate';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
 import { LanguageItemWidget } from '../elements/LanguageItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { LanguagesList } from '../models/language';
+import { oneLineHeadingSx } from '../elements/looks';
 
 /** The app's languages, each of which can be ticked; a tick changes no text and is not kept. */
 export function LanguagesWidget() {
