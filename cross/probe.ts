@@ -14,7 +14,7 @@ export type Query = {
   where?: string;
 };
 
-/** Scrolls the match into view and gives the point a finger would press, or null. */
+/** Scrolls the match into view and gives a point of it a finger can press, or null. */
 export function locate(query: Query): { x: number; y: number } | null {
   const selectors: Record<Query['role'], string> = {
     button:
@@ -60,7 +60,17 @@ export function locate(query: Query): { x: number; y: number } | null {
   if (!el) return null;
   el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
   const r = el.getBoundingClientRect();
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  // The middle if nothing covers it, else the first uncovered point of a grid over it.
+  for (const [fx, fy] of [
+    [0.5, 0.5],
+    ...[0.2, 0.35, 0.5, 0.65, 0.8].flatMap((y) => [0.2, 0.35, 0.5, 0.65, 0.8].map((x) => [x, y])),
+  ] as [number, number][]) {
+    const x = r.left + r.width * fx;
+    const y = r.top + r.height * fy;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === el || el.contains(hit))) return { x, y };
+  }
+  return null;
 }
 
 /** True once no page transition runs, fonts are in and nothing animates towards an end. */
@@ -164,7 +174,10 @@ export function snapshot(): Snapshot {
     const state = seen(img, r);
     if (state === 'out') continue;
     pictures.push({
-      src: new URL(img.currentSrc || img.src, location.href).pathname,
+      // A picture made in the page is named by its type; its bytes would be unreadable.
+      src: (img.currentSrc || img.src).startsWith('data:')
+        ? (img.currentSrc || img.src).split(/[;,]/)[0]!
+        : new URL(img.currentSrc || img.src, location.href).pathname,
       loaded: img.complete && img.naturalWidth > 0,
       width: Math.round(r.width),
       height: Math.round(r.height),
