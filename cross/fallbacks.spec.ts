@@ -48,13 +48,13 @@ test('the dish header picture: parallax with scroll timelines, shown still witho
 
 declare global {
   interface Window {
-    /** The shared-picture groups of each page transition so far. */
-    crossFlights?: string[][];
+    /** The tags of the pictures that flew between screens so far. */
+    crossFlights?: string[];
   }
 }
 
-// Page transitions run where view transitions exist and motion is welcome; elsewhere the stack
-// changes at once. Either way the dish screen arrives with its picture.
+// The page motion and the flying picture are Web Animations, which every engine here runs;
+// under reduced motion the stack changes at once. Either way the dish arrives with its picture.
 for (const reducedMotion of [false, true]) {
   test.describe(reducedMotion ? 'reduced motion' : 'motion', () => {
     test.use({ look: { colorScheme: 'light', reducedMotion } });
@@ -67,41 +67,23 @@ for (const reducedMotion of [false, true]) {
         await side.at('Home');
         await side.engine.run(() => {
           window.crossFlights = [];
-          if (typeof document.startViewTransition !== 'function') return;
-          const start = document.startViewTransition.bind(document);
-          document.startViewTransition = (update) => {
-            const running = start(update);
-            const flight: string[] = [];
-            window.crossFlights!.push(flight);
-            running.ready.then(
-              () => {
-                for (const animation of document.getAnimations()) {
-                  const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-                  const group = /^::view-transition-group\((shared-.*)\)$/.exec(pseudo);
-                  if (group) flight.push(group[1]!);
+          new MutationObserver((changes) => {
+            for (const change of changes) {
+              for (const node of change.addedNodes) {
+                if (node instanceof HTMLImageElement && node.dataset.flight) {
+                  window.crossFlights!.push(node.dataset.flight);
                 }
-              },
-              () => undefined,
-            );
-            return running;
-          };
+              }
+            }
+          }).observe(document.body, { childList: true });
         });
       });
       await journey.step('dish', async (side) => {
         await side.press('Calas', { exact: false });
         await side.at('Calas');
       });
-      const { engine } = journey.engine;
-      const [transitions, flights] = await Promise.all([
-        engine.run(() => typeof document.startViewTransition === 'function'),
-        engine.run(() => window.crossFlights!),
-      ]);
-      if (transitions && !reducedMotion) {
-        expect(flights).toHaveLength(1);
-        expect(flights[0]!.some((name) => name.startsWith('shared-'))).toBe(true);
-      } else {
-        expect(flights.flat()).toEqual([]);
-      }
+      const flights = await journey.engine.engine.run(() => window.crossFlights!);
+      expect(flights).toHaveLength(reducedMotion ? 0 : 1);
     });
   });
 }
