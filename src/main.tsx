@@ -55,6 +55,11 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // Async work nobody awaits (such as a map marker whose picture failed) ends up here: log it.
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    console.error('Unhandled error:', event.reason);
+  });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BackButton } from '../navigation/BackButton';
 
 /** A transparent top bar with the back arrow and the screen's title centred on the bar. */
-export function CenteredTitleBar({ title }: { title: string }) {
+export function CenteredTitleBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
       <Toolbar sx={{ position: 'relative' }}>
@@ -24,6 +25,7 @@ export function CenteredTitleBar({ title }: { title: string }) {
         >
           {title}
         </Typography>
+        {action && <span style={{ marginLeft: 'auto' }}>{action}</span>}
       </Toolbar>
     </AppBar>
   );
