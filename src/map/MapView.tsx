@@ -4,10 +4,10 @@ import { googleMapsSettings } from './map_settings';
 import { MapNotice } from './MapNotice';
 import { OfflineMap } from './OfflineMap';
 
-// Fetched only when a key is set, so a key-less build never downloads the Google code.
-const GoogleMapView = lazy(() =>
-  import('./GoogleMapView').then((m) => ({ default: m.GoogleMapView })),
-);
+// Fetched only when a key is set; a build without one leaves the Google code out altogether.
+const GoogleMapView = import.meta.env.VITE_GOOGLE_MAPS_API_KEY
+  ? lazy(() => import('./GoogleMapView').then((m) => ({ default: m.GoogleMapView })))
+  : undefined;
 
 /** Once the Google map has failed in this session, later screens go straight to ours. */
 let googleFailed = false;
@@ -24,7 +24,7 @@ export function MapView(props: MapViewProps) {
   }, []);
   const hideNotice = useCallback(() => setNotice(undefined), []);
 
-  if (!settings || fallback !== undefined) {
+  if (!settings || !GoogleMapView || fallback !== undefined) {
     return (
       <>
         <OfflineMap {...props} />
