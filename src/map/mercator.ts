@@ -31,6 +31,8 @@ export function unproject({ x, y }: Point, zoom: number): LatLng {
 
 /** The same direction one full turn less or more, in [-180, 180). */
 export function wrapDegrees(degrees: number): number {
+  // Untouched when already in range: the sums below would change its last digits.
+  if (degrees >= -180 && degrees < 180) return degrees;
   return ((((degrees + 180) % 360) + 360) % 360) - 180;
 }
 

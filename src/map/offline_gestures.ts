@@ -41,12 +41,12 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
   };
 
   const down = (event: PointerEvent) => {
+    swallowClick = false;
     if (event.button !== 0 || (event.target as Element).closest('[data-map-control]')) return;
     lastPointerType = event.pointerType;
     engine.stop();
     const p = local(event);
     pointers.set(event.pointerId, p);
-    swallowClick = false;
     gesture = { start: p, last: p, moved: false, samples: [{ t: event.timeStamp, p }] };
     if (pointers.size === 2) startPinch();
   };
