@@ -309,12 +309,19 @@ test.describe('the screen', () => {
     await page.setViewportSize({ width: 915, height: 412 });
     await page.goBack();
     await settled(page);
-    const size = await mapOf(page).evaluate((map) => {
-      const canvas = map.querySelector('canvas')!;
-      return { map: map.clientWidth, canvas: canvas.width / Math.min(2, devicePixelRatio) };
+    // The street layer is laid out for the new size: it covers the whole view.
+    const cover = await mapOf(page).evaluate((map) => {
+      const view = map.getBoundingClientRect();
+      const streets = map.querySelector(':scope > [aria-hidden]')!.getBoundingClientRect();
+      return (
+        streets.left <= view.left &&
+        streets.top <= view.top &&
+        streets.right >= view.right &&
+        streets.bottom >= view.bottom
+      );
     });
-    expect(size.canvas).toBeCloseTo(size.map, 0);
-    expect(size.map).toBe(915);
+    expect(cover).toBe(true);
+    expect((await mapOf(page).boundingBox())!.width).toBe(915);
     await expectMarkersOnTheirPlaces(page);
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { LatLng, MapViewProps } from './map_view';
-import { landColour, onSchemeChange } from './map_background';
+import { mapColours } from './map_background';
 import { Compass, MapControls } from './MapControls';
 import { MapNotice } from './MapNotice';
 import { locate, LocationUnavailable } from './my_location';
@@ -19,7 +19,7 @@ export function OfflineMap({
 }: MapViewProps) {
   const [engine] = useState(() => new OfflineEngine(initialCameraPosition));
   const root = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const streets = useRef<HTMLDivElement>(null);
   const compass = useRef<HTMLButtonElement>(null);
   const [me, setMe] = useState<LatLng>();
   const [notice, setNotice] = useState<string>();
@@ -27,12 +27,13 @@ export function OfflineMap({
 
   useLayoutEffect(() => {
     const view = root.current;
-    if (!view || !canvas.current) return;
+    if (!view || !streets.current) return;
     const needle = compass.current?.querySelector<SVGElement>('[data-needle]');
-    const detach = engine.attach(view, canvas.current, (camera) => {
+    const detach = engine.attach(view, streets.current, (camera) => {
       view.dataset.camera = JSON.stringify(camera);
-      if (compass.current)
-        compass.current.hidden = !options.compassEnabled || Math.abs(camera.bearing) < 0.01;
+      const north = Math.abs(camera.bearing) < 0.01;
+      // Written only on change: every attribute write costs a style pass while the map moves.
+      if (compass.current && compass.current.hidden !== north) compass.current.hidden = north;
       if (needle) needle.style.transform = `rotate(${-camera.bearing}deg)`;
     });
     const detachGestures = attachGestures(view, engine, options);
@@ -42,15 +43,9 @@ export function OfflineMap({
         engine.resize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(view);
-    const stopScheme = onSchemeChange(() => {
-      view.style.backgroundColor = landColour();
-      engine.resize(engine.size);
-    });
-    view.style.backgroundColor = landColour();
     created.current({ getCamera: () => engine.camera });
     return () => {
       observer.disconnect();
-      stopScheme();
       detachGestures();
       detach();
     };
@@ -76,7 +71,8 @@ export function OfflineMap({
       aria-label="Map"
       aria-roledescription="map"
       tabIndex={0}
-      sx={{
+      sx={(theme) => ({
+        ...mapColours(theme),
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
@@ -89,12 +85,9 @@ export function OfflineMap({
           outlineColor: 'secondary.main',
           outlineOffset: -2,
         },
-      }}
+      })}
     >
-      <canvas
-        ref={canvas}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
+      <div ref={streets} aria-hidden style={{ position: 'absolute', transformOrigin: 'center' }} />
       {options.myLocationEnabled && me && <LocationDot engine={engine} position={me} />}
       {markers.map((marker) => (
         <OfflineMarker key={marker.id} engine={engine} marker={marker} />

@@ -1,72 +1,75 @@
+import type { Theme } from '@mui/material/styles';
 import type { CameraPosition } from './map_view';
 import { project, TILE_SIZE, type Size } from './mercator';
 
-type Palette = Readonly<{ land: string; road: string; minor: string }>;
+/** The colours of the map itself, light and dark, like the base style of a tiled map. */
+export const mapColours = (theme: Theme) => ({
+  '--map-land': '#ECE9E2',
+  '--map-road': '#FFFFFF',
+  '--map-minor': '#F7F5F1',
+  backgroundColor: 'var(--map-land)',
+  ...theme.applyStyles('dark', {
+    '--map-land': '#1C2026',
+    '--map-road': '#323945',
+    '--map-minor': '#272D36',
+  }),
+});
 
-// A calm street-like look, light and dark, like the base style of a tiled map.
-const LIGHT: Palette = { land: '#ECE9E2', road: '#FFFFFF', minor: '#F7F5F1' };
-const DARK: Palette = { land: '#1C2026', road: '#323945', minor: '#272D36' };
-
-const dark =
-  typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : undefined;
-
-export function landColour(): string {
-  return dark?.matches ? DARK.land : LIGHT.land;
-}
-
-/** Calls `redraw` whenever the system switches between light and dark. */
-export function onSchemeChange(redraw: () => void): () => void {
-  dark?.addEventListener('change', redraw);
-  return () => dark?.removeEventListener('change', redraw);
-}
+/** The streets never need more than this much room past the view to cover it when turned. */
+const MAX_PERIOD = 384;
+const LEVELS = 4;
 
 const smooth = (edge0: number, edge1: number, x: number) => {
   const t = Math.min(1, Math.max(0, (x - edge0) / (edge1 - edge0)));
   return t * t * (3 - 2 * t);
 };
+const mod = (value: number, period: number) => ((value % period) + period) % period;
+
+/** Side of the square street layer: it covers the view at any bearing and any shift of a period. */
+export function layerSide({ width, height }: Size): number {
+  return Math.ceil(Math.hypot(width, height) + 2 * MAX_PERIOD);
+}
+
+export type GridStyle = Readonly<{
+  image: string;
+  size: string;
+  position: string;
+  transform: string;
+}>;
 
 /**
- * Draws a grid of streets at the current scale: every level of a halving grid whose lines
- * stand at least 24 px apart, each fading in and widening with its spacing, so zooming never
- * makes lines pop. Drawn in world pixels, then turned by the bearing.
+ * A street-like grid at the current scale, drawn by CSS on one layer: every level of a halving
+ * grid whose lines stand at least 24 px apart, each fading in and widening with its spacing, so
+ * zooming never makes lines pop. The pattern repeats every `period` pixels, so panning only
+ * moves the layer by the remainder: the compositor does it, with no repaint.
  */
-export function drawBackground(
-  context: CanvasRenderingContext2D,
-  camera: CameraPosition,
-  size: Size,
-  scale: number,
-): void {
-  const palette = dark?.matches ? DARK : LIGHT;
-  context.setTransform(scale, 0, 0, scale, 0, 0);
-  context.clearRect(0, 0, size.width, size.height);
-  const centre = project(camera, camera.zoom);
-  const reach = Math.hypot(size.width, size.height) / 2 + 8;
-  context.translate(size.width / 2, size.height / 2);
-  context.rotate((-camera.bearing * Math.PI) / 180);
-  context.lineCap = 'butt';
+export function gridStyle(camera: CameraPosition, side: number): GridStyle {
   const worldSize = TILE_SIZE * 2 ** camera.zoom;
-  // Level j splits the world into 2^j strips: spacing 256 * 2^(zoom - j) on screen.
   const finest = Math.floor(camera.zoom + 8 - Math.log2(24));
-  // Finest first, so a main road is drawn over the side streets it meets.
-  for (let level = finest; level >= finest - 4; level--) {
+  const images: string[] = [];
+  const sizes: string[] = [];
+  const positions: string[] = [];
+  // Coarsest first: CSS paints the first background on top, a main road over its side streets.
+  for (let level = finest - LEVELS + 1; level <= finest; level++) {
     const spacing = worldSize / 2 ** level;
     const strength = smooth(24, 160, spacing);
-    if (strength <= 0) continue;
-    context.globalAlpha = strength;
-    context.strokeStyle = spacing > 96 ? palette.road : palette.minor;
-    context.lineWidth = Math.min(9, 1 + spacing / 48);
-    context.beginPath();
-    const firstX = Math.ceil((centre.x - reach) / spacing) * spacing - centre.x;
-    for (let x = firstX; x <= reach; x += spacing) {
-      context.moveTo(x, -reach);
-      context.lineTo(x, reach);
-    }
-    const firstY = Math.ceil((centre.y - reach) / spacing) * spacing - centre.y;
-    for (let y = firstY; y <= reach; y += spacing) {
-      context.moveTo(-reach, y);
-      context.lineTo(reach, y);
-    }
-    context.stroke();
+    const width = Math.min(9, 1 + spacing / 48);
+    const colour = `color-mix(in srgb, var(${spacing > 96 ? '--map-road' : '--map-minor'}) ${(strength * 100).toFixed(1)}%, transparent)`;
+    // Lines stand on the layer's centre and every `spacing` from it.
+    const offset = mod(side / 2 - width / 2, spacing);
+    images.push(`linear-gradient(to right, ${colour} ${width}px, transparent ${width}px)`);
+    sizes.push(`${spacing}px 100%`);
+    positions.push(`${offset}px 0`);
+    images.push(`linear-gradient(to bottom, ${colour} ${width}px, transparent ${width}px)`);
+    sizes.push(`100% ${spacing}px`);
+    positions.push(`0 ${offset}px`);
   }
-  context.globalAlpha = 1;
+  const period = worldSize / 2 ** (finest - LEVELS + 1);
+  const centre = project(camera, camera.zoom);
+  return {
+    image: images.join(', '),
+    size: sizes.join(', '),
+    position: positions.join(', '),
+    transform: `rotate(${-camera.bearing}deg) translate(${-mod(centre.x, period)}px, ${-mod(centre.y, period)}px)`,
+  };
 }

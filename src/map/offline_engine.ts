@@ -1,5 +1,5 @@
 import type { CameraPosition, LatLng } from './map_view';
-import { drawBackground } from './map_background';
+import { gridStyle, layerSide, type GridStyle } from './map_background';
 import { normalise, panBy, toScreen, transformAround, type Point, type Size } from './mercator';
 
 /** A picture pinned to a place: `anchor` in fractions of its CSS size stands on the place. */
@@ -25,7 +25,9 @@ const FLING_DECAY = 325;
 export class OfflineEngine {
   camera: CameraPosition;
   size: Size = { width: 0, height: 0 };
-  private canvas?: HTMLCanvasElement;
+  private streets?: HTMLElement;
+  private side = 0;
+  private drawn?: GridStyle;
   private root?: HTMLElement;
   private readonly pins = new Map<string, Pin>();
   private frame = 0;
@@ -39,28 +41,33 @@ export class OfflineEngine {
 
   attach(
     root: HTMLElement,
-    canvas: HTMLCanvasElement,
+    streets: HTMLElement,
     onDraw: (camera: CameraPosition) => void,
   ): () => void {
     this.root = root;
-    this.canvas = canvas;
+    this.streets = streets;
     this.onDraw = onDraw;
     return () => {
       this.onDraw = undefined;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
       this.animation = undefined;
-      this.root = this.canvas = undefined;
+      this.root = this.streets = this.drawn = undefined;
     };
   }
 
   /** The view's new size; drawn at once so a screen shown again never shows a stale frame. */
   resize(size: Size): void {
     this.size = size;
-    if (!this.canvas || size.width === 0 || size.height === 0) return;
-    const scale = Math.min(2, window.devicePixelRatio || 1);
-    this.canvas.width = Math.round(size.width * scale);
-    this.canvas.height = Math.round(size.height * scale);
+    if (!this.streets || size.width === 0 || size.height === 0) return;
+    this.side = layerSide(size);
+    Object.assign(this.streets.style, {
+      width: `${this.side}px`,
+      height: `${this.side}px`,
+      left: `${(size.width - this.side) / 2}px`,
+      top: `${(size.height - this.side) / 2}px`,
+    });
+    this.drawn = undefined;
     this.draw();
   }
 
@@ -162,10 +169,15 @@ export class OfflineEngine {
   }
 
   private draw(): void {
-    if (!this.canvas || this.size.width === 0) return;
-    const context = this.canvas.getContext('2d');
-    if (context)
-      drawBackground(context, this.camera, this.size, this.canvas.width / this.size.width);
+    if (!this.streets || this.size.width === 0) return;
+    const grid = gridStyle(this.camera, this.side);
+    const style = this.streets.style;
+    // A pan changes only the transform; the pattern itself is repainted only when zoom changes it.
+    if (grid.image !== this.drawn?.image) style.backgroundImage = grid.image;
+    if (grid.size !== this.drawn?.size) style.backgroundSize = grid.size;
+    if (grid.position !== this.drawn?.position) style.backgroundPosition = grid.position;
+    style.transform = grid.transform;
+    this.drawn = grid;
     for (const pin of this.pins.values()) this.place(pin);
     this.onDraw?.(this.camera);
   }
