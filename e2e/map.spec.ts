@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, settled, test, topScreen } from './fixtures';
 
 type Camera = { latitude: number; longitude: number; zoom: number; bearing: number; tilt: number };
@@ -143,6 +144,41 @@ test.describe('markers', () => {
     expect(widths).toEqual([120, 120, 120, 120, 120]);
     await expectMarkersOnTheirPlaces(page);
   });
+
+  for (const engine of ['honours', 'ignores'] as const) {
+    test(`a large picture becomes 120 px wide icons when createImageBitmap ${engine} resize options`, async ({
+      page,
+    }) => {
+      if (engine === 'ignores') {
+        await page.addInitScript(() => {
+          const real = window.createImageBitmap.bind(window);
+          window.createImageBitmap = ((source: ImageBitmapSource) =>
+            real(source)) as typeof createImageBitmap;
+        });
+      }
+      // Three times the size of the real asset, so only the scaling makes it 120 wide.
+      const body = await sharp({
+        create: { width: 360, height: 480, channels: 4, background: '#d33' },
+      })
+        .png()
+        .toBuffer();
+      await page.route('**/img/marker.png', (route) =>
+        route.fulfill({ body, contentType: 'image/png' }),
+      );
+      await openMapFromHome(page);
+      await expect(markersOf(page)).toHaveCount(5);
+      const sizes = await markersOf(page)
+        .locator('img')
+        .evaluateAll((images) =>
+          images.map((image) => [
+            (image as HTMLImageElement).naturalWidth,
+            (image as HTMLImageElement).naturalHeight,
+          ]),
+        );
+      expect(sizes).toEqual(Array(5).fill([120, 160]));
+      await expectMarkersOnTheirPlaces(page);
+    });
+  }
 
   test('stay on their places after pan, pinch and rotate', async ({ page }) => {
     await openMapFromHome(page);
