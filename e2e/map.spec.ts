@@ -246,6 +246,18 @@ test.describe('markers', () => {
     await expect(page).toHaveURL(/\/Map\?id=rest2$/);
   });
 
+  test('focusing a marker outside the view does not shift the map under it', async ({ page }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    await mapOf(page).focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('+');
+    await still(mapOf(page));
+    // "The Dairy Varnholt" now lies far below the view.
+    await mapOf(page).getByRole('button', { name: 'The Dairy Varnholt', exact: true }).focus();
+    expect(await mapOf(page).evaluate((map) => [map.scrollLeft, map.scrollTop])).toEqual([0, 0]);
+    await expectMarkersOnTheirPlaces(page);
+  });
+
   test('a missing picture leaves the map and the cards working, and is logged', async ({
     page,
     consoleLines,
@@ -314,11 +326,13 @@ test.describe('the screen', () => {
     await openMapFromHome(page);
     await mapOf(page).focus();
     await page.keyboard.press('ArrowRight');
+    // Quick presses add up rather than restarting from midway.
+    await page.keyboard.press('+');
     await page.keyboard.press('+');
     await still(mapOf(page));
     const moved = await cameraOf(page);
     expect(moved.longitude).toBeGreaterThan(START.longitude);
-    expect(moved.zoom).toBeCloseTo(START.zoom + 1, 5);
+    expect(moved.zoom).toBeCloseTo(START.zoom + 2, 5);
 
     await cards(page).getByRole('button', { name: 'Directions to Party Fowl' }).click();
     await settled(page);

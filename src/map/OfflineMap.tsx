@@ -75,7 +75,8 @@ export function OfflineMap({
         ...mapColours(theme),
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        // Clip, not hidden: a hidden overflow still scrolls when focus or scrollIntoView asks.
+        overflow: 'clip',
         touchAction: 'none',
         userSelect: 'none',
         cursor: 'grab',
@@ -87,7 +88,11 @@ export function OfflineMap({
         },
       })}
     >
-      <div ref={streets} aria-hidden style={{ position: 'absolute', transformOrigin: 'center' }} />
+      <div
+        ref={streets}
+        aria-hidden
+        style={{ position: 'absolute', transformOrigin: 'center', pointerEvents: 'none' }}
+      />
       {options.myLocationEnabled && me && <LocationDot engine={engine} position={me} />}
       {markers.map((marker) => (
         <OfflineMarker key={marker.id} engine={engine} marker={marker} />

@@ -1,6 +1,15 @@
 import type { CameraPosition, LatLng } from './map_view';
 import { gridStyle, layerSide, type GridStyle } from './map_background';
-import { normalise, panBy, toScreen, transformAround, type Point, type Size } from './mercator';
+import {
+  MAX_ZOOM,
+  MIN_ZOOM,
+  normalise,
+  panBy,
+  toScreen,
+  transformAround,
+  type Point,
+  type Size,
+} from './mercator';
 
 /** A picture pinned to a place: `anchor` in fractions of its CSS size stands on the place. */
 type Pin = {
@@ -13,6 +22,7 @@ type Animation = (now: number) => CameraPosition | undefined;
 
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 /** A fling loses speed like a sliding puck: e^(-t / 325 ms). */
 const FLING_DECAY = 325;
@@ -32,6 +42,7 @@ export class OfflineEngine {
   private readonly pins = new Map<string, Pin>();
   private frame = 0;
   private animation?: Animation;
+  private zoomTarget?: number;
   /** Called after every redraw, with the camera drawn. */
   private onDraw?: (camera: CameraPosition) => void;
 
@@ -81,12 +92,12 @@ export class OfflineEngine {
 
   /** Moves the camera at once and ends any animation. */
   jump(camera: CameraPosition): void {
-    this.animation = undefined;
+    this.animation = this.zoomTarget = undefined;
     this.set(camera);
   }
 
   stop(): void {
-    this.animation = undefined;
+    this.animation = this.zoomTarget = undefined;
   }
 
   panBy(dx: number, dy: number): void {
@@ -106,7 +117,7 @@ export class OfflineEngine {
       start ??= now;
       const progress = Math.min(1, (now - start) / duration);
       const camera = at(easeOut(progress));
-      if (progress === 1) this.animation = undefined;
+      if (progress === 1) this.animation = this.zoomTarget = undefined;
       return camera;
     };
     this.schedule();
@@ -115,10 +126,17 @@ export class OfflineEngine {
   zoomAbout(anchor: Point, delta: number): void {
     const from = this.camera;
     const size = this.size;
-    this.animate((p) => transformAround(from, anchor, from.zoom + delta * p, from.bearing, size));
+    // Presses in quick succession add up, rather than each restarting from midway.
+    const target = clampZoom((this.animation && this.zoomTarget) ?? from.zoom) + delta;
+    this.zoomTarget = clampZoom(target);
+    const to = this.zoomTarget;
+    this.animate((p) =>
+      transformAround(from, anchor, from.zoom + (to - from.zoom) * p, from.bearing, size),
+    );
   }
 
   flyTo(target: LatLng, zoom: number): void {
+    this.zoomTarget = undefined;
     const from = this.camera;
     const to = normalise({ ...from, ...target, zoom });
     this.animate((p) => ({
@@ -130,6 +148,7 @@ export class OfflineEngine {
   }
 
   resetBearing(): void {
+    this.zoomTarget = undefined;
     const from = this.camera;
     this.animate((p) => ({ ...from, bearing: from.bearing * (1 - p) }));
   }
