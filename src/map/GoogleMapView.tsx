@@ -1,21 +1,9 @@
 /// <reference types="google.maps" />
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import GpsFixedIcon from '@mui/icons-material/GpsFixed';
-import {
-  AdvancedMarker,
-  APIProvider,
-  ControlPosition,
-  Map,
-  MapControl,
-  Marker,
-  useMap,
-} from '@vis.gl/react-google-maps';
-import type { LatLng, MapMarker, MapViewProps } from './map_view';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { APIProvider, ControlPosition, Map, useMap } from '@vis.gl/react-google-maps';
+import type { MapViewProps } from './map_view';
 import type { GoogleMapsSettings } from './map_settings';
-import { pngDataUrl, pngSize } from './image_codec';
-import { ControlButton } from './MapControls';
-import { MapNotice } from './MapNotice';
-import { locate, LocationUnavailable } from './my_location';
+import { GoogleMarker, MyLocation, toGoogle } from './GoogleMarker';
 
 declare global {
   interface Window {
@@ -30,8 +18,6 @@ const LIBRARIES = ['maps', 'marker'];
 export const FALLBACK_NOTICE = 'The map service is unavailable; showing the offline map';
 
 type Props = MapViewProps & { settings: GoogleMapsSettings; onFail: (notice: string) => void };
-
-const toGoogle = ({ latitude, longitude }: LatLng) => ({ lat: latitude, lng: longitude });
 
 /** The Google map behind the same seam; any loading failure hands over to the offline map. */
 export function GoogleMapView({
@@ -109,82 +95,4 @@ function Created({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
     });
   }, [map, onMapCreated]);
   return null;
-}
-
-function GoogleMarker({ marker, advanced }: { marker: MapMarker; advanced: boolean }) {
-  const icon = useMemo(() => {
-    const size = pngSize(marker.icon);
-    // One image pixel per device pixel, as on our own map.
-    const scale = window.devicePixelRatio || 1;
-    return { url: pngDataUrl(marker.icon), width: size.width / scale, height: size.height / scale };
-  }, [marker.icon]);
-  const [ax, ay] = marker.anchor;
-  if (advanced) {
-    return (
-      <AdvancedMarker
-        position={toGoogle(marker.position)}
-        title={marker.title}
-        onClick={marker.onTap}
-        anchorLeft={`${-ax * 100}%`}
-        anchorTop={`${-ay * 100}%`}
-      >
-        <img src={icon.url} alt="" width={icon.width} height={icon.height} />
-      </AdvancedMarker>
-    );
-  }
-  return (
-    <Marker
-      position={toGoogle(marker.position)}
-      title={marker.title}
-      onClick={marker.onTap}
-      icon={{
-        url: icon.url,
-        scaledSize: new google.maps.Size(icon.width, icon.height),
-        anchor: new google.maps.Point(icon.width * ax, icon.height * ay),
-      }}
-    />
-  );
-}
-
-/** The map's own my-location button; asks for the position only when pressed. */
-function MyLocation() {
-  const map = useMap();
-  const [me, setMe] = useState<LatLng>();
-  const [notice, setNotice] = useState<string>();
-  const hideNotice = useCallback(() => setNotice(undefined), []);
-  const press = () =>
-    locate().then(
-      (position) => {
-        setMe(position);
-        map?.panTo(toGoogle(position));
-      },
-      (error: unknown) =>
-        setNotice(error instanceof LocationUnavailable ? error.message : 'Location unavailable'),
-    );
-  return (
-    <>
-      <MapControl position={ControlPosition.RIGHT_TOP}>
-        <div style={{ margin: 10 }}>
-          <ControlButton label="Show my location" onClick={() => void press()}>
-            <GpsFixedIcon />
-          </ControlButton>
-        </div>
-      </MapControl>
-      {notice && <MapNotice message={notice} onDone={hideNotice} />}
-      {me && (
-        <Marker
-          position={toGoogle(me)}
-          clickable={false}
-          icon={{
-            path: google.maps.SymbolPath.CIRCLE,
-            scale: 7,
-            fillColor: '#4285F4',
-            fillOpacity: 1,
-            strokeColor: '#FFFFFF',
-            strokeWeight: 2,
-          }}
-        />
-      )}
-    </>
-  );
 }
