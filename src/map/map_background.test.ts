@@ -28,9 +28,10 @@ describe('the street layer', () => {
     });
     const [x0, y0] = shift(before.transform);
     const [x1, y1] = shift(after.transform);
-    // Dragging right moves the streets right, by the drag modulo the pattern's period.
-    expect(x1! - x0!).toBeCloseTo(37, 6);
-    expect(y1! - y0!).toBeCloseTo(-12, 6);
+    // Dragging right moves the streets right, by the drag (in the pattern's own scale).
+    const scale = Number(before.transform.match(/scale\(([^)]+)\)/)![1]);
+    expect((x1! - x0!) * scale).toBeCloseTo(37, 6);
+    expect((y1! - y0!) * scale).toBeCloseTo(-12, 6);
   });
 
   it.each([0, 3.3, 15.4746, 21.9])(
@@ -45,6 +46,13 @@ describe('the street layer', () => {
       }
     },
   );
+
+  it('repaints the pattern only at quarter levels of zoom, scaling in between', () => {
+    const at = (zoom: number) => gridStyle({ ...camera, zoom }, side);
+    expect(at(15.3).size).toBe(at(15.45).size);
+    expect(at(15.45).size).not.toBe(at(15.55).size);
+    expect(at(15.45).transform).toMatch(/scale\(1\.14/);
+  });
 
   it('turns with the bearing and covers the view at any angle', () => {
     expect(gridStyle({ ...camera, bearing: 30 }, side).transform).toMatch(/^rotate\(-30deg\)/);

@@ -18,6 +18,7 @@ export const mapColours = (theme: Theme) => ({
 /** The streets never need more than this much room past the view to cover it when turned. */
 const MAX_PERIOD = 384;
 const LEVELS = 4;
+const ZOOM_STEPS = 4;
 
 const smooth = (edge0: number, edge1: number, x: number) => {
   const t = Math.min(1, Math.max(0, (x - edge0) / (edge1 - edge0)));
@@ -44,8 +45,12 @@ export type GridStyle = Readonly<{
  * moves the layer by the remainder: the compositor does it, with no repaint.
  */
 export function gridStyle(camera: CameraPosition, side: number): GridStyle {
-  const worldSize = TILE_SIZE * 2 ** camera.zoom;
-  const finest = Math.floor(camera.zoom + 8 - Math.log2(24));
+  // Drawn at a quarter-level zoom and scaled up the rest of the way, so a pinch repaints the
+  // pattern four times a level rather than every frame.
+  const zoom = Math.floor(camera.zoom * ZOOM_STEPS) / ZOOM_STEPS;
+  const scale = 2 ** (camera.zoom - zoom);
+  const worldSize = TILE_SIZE * 2 ** zoom;
+  const finest = Math.floor(zoom + 8 - Math.log2(24));
   const images: string[] = [];
   const sizes: string[] = [];
   const positions: string[] = [];
@@ -65,11 +70,11 @@ export function gridStyle(camera: CameraPosition, side: number): GridStyle {
     positions.push(`0 ${offset}px`);
   }
   const period = worldSize / 2 ** (finest - LEVELS + 1);
-  const centre = project(camera, camera.zoom);
+  const centre = project(camera, zoom);
   return {
     image: images.join(', '),
     size: sizes.join(', '),
     position: positions.join(', '),
-    transform: `rotate(${-camera.bearing}deg) translate(${-mod(centre.x, period)}px, ${-mod(centre.y, period)}px)`,
+    transform: `rotate(${-camera.bearing}deg) scale(${scale}) translate(${-mod(centre.x, period)}px, ${-mod(centre.y, period)}px)`,
   };
 }
