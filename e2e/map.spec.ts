@@ -261,7 +261,10 @@ test.describe('markers', () => {
   test('a missing picture leaves the map and the cards working, and is logged', async ({
     page,
     consoleLines,
+    allowPageErrors,
   }) => {
+    // Each marker's failure is left unhandled on purpose: the app's handler logs it.
+    allowPageErrors(/marker\.png could not be loaded/);
     await page.route('**/img/marker.png', (route) =>
       route.fulfill({ status: 404, body: 'missing' }),
     );

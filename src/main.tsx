@@ -56,8 +56,8 @@ export function MyApp() {
 
 export function main(): void {
   // Async work nobody awaits (such as a map marker whose picture failed) ends up here: log it.
+  // Not prevented, so the browser still reports it as uncaught too.
   window.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
     console.error('Unhandled error:', event.reason);
   });
   // Fetch the first screen's code now, while React draws the frame around it.
