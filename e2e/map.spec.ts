@@ -378,15 +378,20 @@ test.describe('the screen', () => {
     await expectMarkersOnTheirPlaces(page);
   });
 
-  test('wheel and double click zoom about the pointer', async ({ page }) => {
+  test('wheel, double click and double tap zoom about the pointer', async ({ page }) => {
     await openMapFromHome(page);
     const box = (await mapOf(page).boundingBox())!;
     const pointer = { x: 120, y: 200 };
-    for (const act of ['wheel', 'double click'] as const) {
+    for (const act of ['wheel', 'double click', 'double tap'] as const) {
       const before = await cameraOf(page);
       await page.mouse.move(box.x + pointer.x, box.y + pointer.y);
       if (act === 'wheel') await page.mouse.wheel(0, -150);
-      else await page.mouse.dblclick(box.x + pointer.x, box.y + pointer.y);
+      else if (act === 'double click')
+        await page.mouse.dblclick(box.x + pointer.x, box.y + pointer.y);
+      else {
+        await page.touchscreen.tap(box.x + pointer.x, box.y + pointer.y);
+        await page.touchscreen.tap(box.x + pointer.x, box.y + pointer.y);
+      }
       await still(mapOf(page));
       const after = await cameraOf(page);
       expect(after.zoom, act).toBeGreaterThan(before.zoom + 0.1);
@@ -398,6 +403,21 @@ test.describe('the screen', () => {
       expect(is.x - pointer.x, act).toBeCloseTo((was.x - pointer.x) * scale, 0);
       expect(is.y - pointer.y, act).toBeCloseTo((was.y - pointer.y) * scale, 0);
     }
+  });
+
+  test('a quick swipe flings the map on after the finger lifts', async ({ page }) => {
+    await openMapFromHome(page);
+    const box = (await mapOf(page).boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + 300 - 25 * i, box.y + 300);
+    await page.mouse.up();
+    const lifted = await cameraOf(page);
+    await still(mapOf(page));
+    const rested = await cameraOf(page);
+    // Dragged to the left, so the map glides on to the east.
+    expect(rested.longitude).toBeGreaterThan(lifted.longitude);
+    expect(rested.latitude).toBeCloseTo(lifted.latitude, 6);
   });
 
   test('the top bar location button does nothing; the map one asks only when pressed', async ({
@@ -435,5 +455,19 @@ test.describe('the screen', () => {
       .poll(async () => (await cameraOf(page)).latitude, { timeout: 5000 })
       .toBeCloseTo(37.4239, 4);
     expect((await cameraOf(page)).longitude).toBeCloseTo(-122.0913, 4);
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the map is drawn dark, and home -> map -> card -> details works', async ({ page }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    const land = await mapOf(page).evaluate((map) => getComputedStyle(map).backgroundColor);
+    const [r, g, b] = land.match(/\d+/g)!.map(Number);
+    expect(r! + g! + b!).toBeLessThan(3 * 64);
+    await cards(page).getByRole('button', { name: 'Party Fowl', exact: true }).click();
+    await expect(page).toHaveURL(/\/Details\?id=rest0$/);
   });
 });
