@@ -471,3 +471,24 @@ test.describe('in the dark theme', () => {
     await expect(page).toHaveURL(/\/Details\?id=rest0$/);
   });
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('zoom jumps at once and a swipe does not fling', async ({ page }) => {
+    await openMapFromHome(page);
+    await mapOf(page).getByRole('button', { name: 'Zoom in' }).click();
+    // The very next frame already shows the new zoom.
+    await mapOf(page).evaluate(() => new Promise(requestAnimationFrame));
+    expect((await cameraOf(page)).zoom).toBeCloseTo(START.zoom + 1, 6);
+
+    const box = (await mapOf(page).boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + 300 - 25 * i, box.y + 300);
+    await page.mouse.up();
+    const lifted = await cameraOf(page);
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toEqual(lifted);
+  });
+});

@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APIProvider, ControlPosition, Map, useMap } from '@vis.gl/react-google-maps';
+import { APIProvider, ColorScheme, ControlPosition, Map, useMap } from '@vis.gl/react-google-maps';
 import type { MapViewProps } from './map_view';
 import type { GoogleMapsSettings } from './map_settings';
 import { GoogleMarker, MyLocation, toGoogle } from './GoogleMarker';
@@ -61,6 +61,7 @@ export function GoogleMapView({
         defaultTilt={camera.tilt}
         mapId={settings.mapId ?? null}
         mapTypeId="roadmap"
+        colorScheme={ColorScheme.FOLLOW_SYSTEM}
         disableDefaultUI
         gestureHandling={moves ? 'greedy' : 'none'}
         zoomControl={options.zoomGesturesEnabled}
