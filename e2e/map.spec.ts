@@ -186,11 +186,10 @@ test.describe('markers', () => {
     const box = (await mapOf(page).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + 250 };
 
-    // Pan with a mouse, pausing before letting go so that it does not fling.
+    // Pan with a mouse; wherever a fling ends, the markers must still stand on their places.
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(centre.x - 6 * i, centre.y + 9 * i);
-    await mapOf(page).evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await page.mouse.up();
     await expectMarkersOnTheirPlaces(page);
     const panned = await cameraOf(page);
@@ -285,11 +284,25 @@ test.describe('markers', () => {
   }) => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    let served = 0;
+    await page.addInitScript(() => {
+      // Counts pictures encoded, the last step of each marker's load.
+      const encoded = { count: 0 };
+      (window as unknown as { encoded: typeof encoded }).encoded = encoded;
+      const toBlob = HTMLCanvasElement.prototype.toBlob;
+      HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+        toBlob.call(
+          this,
+          (blob) => {
+            encoded.count++;
+            callback(blob);
+          },
+          ...rest,
+        );
+      };
+    });
     await page.route('**/img/marker.png', async (route) => {
       await gate;
       await route.continue();
-      served++;
     });
     await openMapFromHome(page);
     await expect(markersOf(page)).toHaveCount(0);
@@ -297,9 +310,13 @@ test.describe('markers', () => {
     await settled(page);
     await expect(page).toHaveURL(/\/Pages\?tab=2$/);
     release();
-    await expect.poll(() => served).toBeGreaterThanOrEqual(5);
-    // Give the late chains their frames to finish decoding, then look.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await page.waitForFunction(
+      () => (window as unknown as { encoded: { count: number } }).encoded.count === 5,
+    );
+    // Two frames for the continuations to run and anything they changed to be drawn.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(page.locator('[data-marker-id]')).toHaveCount(0);
     await expect(page.locator('.navigator-screen')).toHaveCount(1);
     expect(consoleLines.filter((line) => /error|warning/i.test(line))).toEqual([]);

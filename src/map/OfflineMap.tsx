@@ -114,7 +114,6 @@ export function OfflineMap({
           right: 6,
           bottom: 2,
           zIndex: 1,
-          fontSize: 10,
           opacity: 0.7,
           pointerEvents: 'none',
         }}
