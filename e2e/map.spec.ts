@@ -424,17 +424,29 @@ test.describe('the screen', () => {
 
   test('a quick swipe flings the map on after the finger lifts', async ({ page }) => {
     await openMapFromHome(page);
+    // How long before the lift the pointer last moved: a fling needs a finger still moving.
+    await page.evaluate(() => {
+      const w = window as unknown as { lastMove: number; liftGap: number };
+      addEventListener('pointermove', (event) => (w.lastMove = event.timeStamp), true);
+      addEventListener('pointerup', (event) => (w.liftGap = event.timeStamp - w.lastMove), true);
+    });
     const box = (await mapOf(page).boundingBox())!;
-    await page.mouse.move(box.x + 300, box.y + 300);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + 300 - 25 * i, box.y + 300);
-    await page.mouse.up();
-    const lifted = await cameraOf(page);
-    await still(mapOf(page));
-    const rested = await cameraOf(page);
-    // Dragged to the left, so the map glides on to the east.
-    expect(rested.longitude).toBeGreaterThan(lifted.longitude);
-    expect(rested.latitude).toBeCloseTo(lifted.latitude, 6);
+    // A loaded machine may stall between the moves and the lift; such a swipe is tried again.
+    for (let attempt = 0; ; attempt++) {
+      await page.mouse.move(box.x + 300, box.y + 300);
+      await page.mouse.down();
+      for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + 300 - 25 * i, box.y + 300);
+      await page.mouse.up();
+      const lifted = await cameraOf(page);
+      await still(mapOf(page));
+      const gap = await page.evaluate(() => (window as unknown as { liftGap: number }).liftGap);
+      if (gap > 60 && attempt < 4) continue;
+      const rested = await cameraOf(page);
+      // Dragged to the left, so the map glides on to the east.
+      expect(rested.longitude).toBeGreaterThan(lifted.longitude);
+      expect(rested.latitude).toBeCloseTo(lifted.latitude, 6);
+      break;
+    }
   });
 
   test('the top bar location button does nothing; the map one asks only when pressed', async ({
