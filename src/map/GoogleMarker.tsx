@@ -9,7 +9,7 @@ import {
   useMap,
 } from '@vis.gl/react-google-maps';
 import type { LatLng, MapMarker } from './map_view';
-import { pngDataUrl, pngSize } from './image_codec';
+import { markerIcon } from './image_codec';
 import { ControlButton } from './MapControls';
 import { MapNotice } from './MapNotice';
 import { locate, LocationUnavailable } from './my_location';
@@ -18,12 +18,7 @@ export const toGoogle = ({ latitude, longitude }: LatLng) => ({ lat: latitude, l
 
 /** A marker of the seam on the Google map: the PNG icon at device pixels, anchored as asked. */
 export function GoogleMarker({ marker, advanced }: { marker: MapMarker; advanced: boolean }) {
-  const icon = useMemo(() => {
-    const size = pngSize(marker.icon);
-    // One image pixel per device pixel, as on our own map.
-    const scale = window.devicePixelRatio || 1;
-    return { url: pngDataUrl(marker.icon), width: size.width / scale, height: size.height / scale };
-  }, [marker.icon]);
+  const icon = useMemo(() => markerIcon(marker.icon), [marker.icon]);
   const [ax, ay] = marker.anchor;
   if (advanced) {
     return (

@@ -3,20 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { LatLng, MapMarker } from './map_view';
 import type { OfflineEngine } from './offline_engine';
-import { pngDataUrl, pngSize } from './image_codec';
+import { markerIcon } from './image_codec';
 
 const pinned = { position: 'absolute', left: 0, top: 0, willChange: 'transform' } as const;
 
-/**
- * A marker as a real button. The icon is shown one image pixel per device pixel, as a phone's
- * map draws a bitmap, so it keeps its size whatever picture the asset holds.
- */
+/** A marker as a real button, named for keyboard and screen reader. */
 export function OfflineMarker({ engine, marker }: { engine: OfflineEngine; marker: MapMarker }) {
-  const { src, width, height } = useMemo(() => {
-    const size = pngSize(marker.icon);
-    const scale = window.devicePixelRatio || 1;
-    return { src: pngDataUrl(marker.icon), width: size.width / scale, height: size.height / scale };
-  }, [marker.icon]);
+  const { url: src, width, height } = useMemo(() => markerIcon(marker.icon), [marker.icon]);
   return (
     <ButtonBase
       disableRipple

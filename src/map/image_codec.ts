@@ -82,3 +82,13 @@ export function pngDataUrl(bytes: Uint8Array): string {
   }
   return `data:image/png;base64,${btoa(text)}`;
 }
+
+/**
+ * A marker icon ready to show: its URL and its size in CSS pixels, one image pixel per device
+ * pixel, as a phone's map draws a bitmap, so it keeps its size whatever picture the asset holds.
+ */
+export function markerIcon(bytes: Uint8Array): { url: string; width: number; height: number } {
+  const size = pngSize(bytes);
+  const scale = window.devicePixelRatio || 1;
+  return { url: pngDataUrl(bytes), width: size.width / scale, height: size.height / scale };
+}
