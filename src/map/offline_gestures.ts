@@ -175,14 +175,14 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
   };
 }
 
-/** Speed of the last 100 ms of a drag, in px/ms. */
+/** Speed of the last 100 ms of a drag, in px/ms; none when the finger had come to rest. */
 function velocity(gesture: Gesture, now: number): Point {
-  const recent = gesture.samples.filter((s) => now - s.t < 100);
-  const first = recent[0];
-  const last = recent.at(-1);
-  if (!first || !last || last.t === first.t) return { x: 0, y: 0 };
-  return {
-    x: (last.p.x - first.p.x) / (last.t - first.t),
-    y: (last.p.y - first.p.y) / (last.t - first.t),
-  };
+  const last = gesture.samples.at(-1);
+  if (!last || now - last.t > 100) return { x: 0, y: 0 };
+  let first = gesture.samples.find((s) => last.t - s.t <= 100);
+  // Sparse moves (a busy phone) still give a speed from the two latest.
+  if (first === last) first = gesture.samples.at(-2);
+  if (!first || last.t === first.t || last.t - first.t > 200) return { x: 0, y: 0 };
+  const dt = last.t - first.t;
+  return { x: (last.p.x - first.p.x) / dt, y: (last.p.y - first.p.y) / dt };
 }
