@@ -13,7 +13,7 @@ const routes: [path: string, heading: string][] = [
   ['/Pages?tab=3', 'My Orders'],
   ['/Pages?tab=4', 'Favorites'],
   ['/Details?id=rest0', 'Party Fowl'],
-  ['/Map', 'MapWidget'],
+  ['/Map', 'Maps Explorer'],
   ['/Menu', 'The Dairy Varnholt'],
   ['/Food?id=food0&heroTag=cart', 'American fried rice'],
   ['/Cart', 'Cart'],

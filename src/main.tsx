@@ -56,6 +56,11 @@ export function MyApp() {
 
 export function main(): void {
   installInk();
+  // Async work nobody awaits (such as a map marker whose picture failed) ends up here: log it.
+  // Not prevented, so the browser still reports it as uncaught too.
+  window.addEventListener('unhandledrejection', (event) => {
+    console.error('Unhandled error:', event.reason);
+  });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(
