@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** What the app wrote to the console since the journey started listening. */
     crossLines?: string[];
+    /** How many decodes had their resize options dropped. */
+    crossIgnoredResizes?: number;
   }
 }
 
@@ -50,5 +52,32 @@ test('the map shows five markers 120 px wide, and a marker answers a tap', async
       () => side.engine.run(() => window.crossLines!.includes('Party Fowl')),
       `the tap on the marker in ${side.name}`,
     );
+  });
+});
+
+// An engine that ignores the resize options gets its markers scaled through a canvas. The
+// options are dropped before the map first decodes a marker, which it does when it opens.
+test('markers stay 120 px wide where createImageBitmap ignores its resize options', async ({
+  journey,
+}) => {
+  await journey.step('home, resizing ignored', async (side) => {
+    await side.open('/Pages?tab=2');
+    await side.at('Home');
+    await side.engine.run(() => {
+      const decode = window.createImageBitmap.bind(window) as (...args: unknown[]) => unknown;
+      window.crossIgnoredResizes = 0;
+      window.createImageBitmap = ((source: unknown, ...rest: unknown[]) => {
+        const kept = rest.filter((arg) => typeof arg !== 'object');
+        if (kept.length < rest.length) window.crossIgnoredResizes! += 1;
+        return decode(source, ...kept);
+      }) as typeof createImageBitmap;
+    });
+  });
+  await journey.step('map', async (side) => {
+    await side.press('Directions to Party Fowl');
+    await side.at('Maps Explorer');
+    const widths = await markerWidths(side);
+    expect(widths, `marker widths in ${side.name}`).toEqual([120, 120, 120, 120, 120]);
+    expect(await side.engine.run(() => window.crossIgnoredResizes)).toBeGreaterThan(0);
   });
 });
