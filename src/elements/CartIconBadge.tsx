@@ -1,6 +1,12 @@
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { rem } from '../config/theme';
+
+/** The cart button's name, with the count its badge shows. */
+export function cartName(count: number | string): string {
+  return `Cart, ${count} ${Number(count) === 1 ? 'item' : 'items'}`;
+}
 
 export type CartColors = {
   /** Theme role of the cart icon, e.g. 'hint.main'. */
@@ -27,14 +33,15 @@ export function CartIconBadge({
           bottom: 0,
           insetInlineEnd: 0,
           boxSizing: 'border-box',
-          width: 15,
-          height: 15,
+          // Grows with the diner's text size, so the count is never cut.
+          minWidth: rem(15),
+          height: rem(15),
           p: 0,
           borderRadius: '10px',
           bgcolor: labelColor,
           color: 'primary.main',
-          fontSize: 9,
-          lineHeight: '15px',
+          fontSize: rem(9),
+          lineHeight: rem(15),
           textAlign: 'center',
           overflow: 'hidden',
           whiteSpace: 'nowrap',

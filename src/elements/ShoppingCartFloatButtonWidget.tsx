@@ -1,7 +1,9 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../navigation/navigator';
-import { CartIconBadge, type CartColors } from './CartIconBadge';
-import { pill, steadyFill } from './looks';
+import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
+import { pill, steadyFill, visuallyHidden } from './looks';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
 export function ShoppingCartFloatButtonWidget({
@@ -10,22 +12,29 @@ export function ShoppingCartFloatButtonWidget({
   labelCount,
 }: CartColors & { labelCount: number | string }) {
   const { push } = useNavigator();
+  // The count a screen opens with is shown, not announced; each change after it is.
+  const [openingCount] = useState(labelCount);
   return (
-    <Button
-      variant="contained"
-      aria-label="Cart"
-      onClick={() => push('/Cart')}
-      sx={{
-        width: 60,
-        height: 60,
-        minWidth: 60,
-        p: 0,
-        ...pill,
-        ...steadyFill('secondary.main'),
-        color: iconColor,
-      }}
-    >
-      <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
-    </Button>
+    <>
+      <Button
+        variant="contained"
+        aria-label={cartName(labelCount)}
+        onClick={() => push('/Cart')}
+        sx={{
+          width: 60,
+          height: 60,
+          minWidth: 60,
+          p: 0,
+          ...pill,
+          ...steadyFill('secondary.main'),
+          color: iconColor,
+        }}
+      >
+        <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
+      </Button>
+      <Box component="span" role="status" sx={visuallyHidden}>
+        {labelCount === openingCount ? '' : cartName(labelCount)}
+      </Box>
+    </>
   );
 }

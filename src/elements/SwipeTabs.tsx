@@ -7,6 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { prefersReducedMotion } from '../config/motion';
 
 type Props = {
   /** One tab per page, in order; the first is selected when the view is made. */
@@ -20,8 +21,6 @@ type Props = {
 };
 
 const INDICATOR = 2;
-
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * A top bar ending in equal tabs over pages that swipe sideways. The tabs and the pages follow
@@ -61,7 +60,7 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
 
   const select = (index: number) => {
     setSelected(index);
-    embla?.scrollTo(index, reducedMotion());
+    embla?.scrollTo(index, prefersReducedMotion());
   };
 
   return (
