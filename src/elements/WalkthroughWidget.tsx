@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
-import { prefersReducedMotion } from '../config/motion';
+import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
 import { useApp } from '../config/screen_metrics';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
@@ -32,10 +32,7 @@ export function WalkthroughWidget() {
     if (!embla) return;
     restore(embla);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
-    // With less motion asked for, a released swipe lands at once instead of gliding.
-    const land = () => {
-      if (prefersReducedMotion()) embla.scrollTo(embla.selectedScrollSnap(), true);
-    };
+    const land = () => landWithoutGlide(embla);
     embla.on('select', onSelect).on('pointerUp', land);
     return () => {
       embla.off('select', onSelect).off('pointerUp', land);
@@ -71,7 +68,14 @@ export function WalkthroughWidget() {
               // The shown page is the carousel's focus stop: arrow keys move it, and a page
               // taller than the screen scrolls from the keyboard too.
               tabIndex={index === selected ? 0 : -1}
-              sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', userSelect: 'none' }}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                overflowY: 'auto',
+                userSelect: 'none',
+                // Drawn inside: the carousel clips anything outside its pages.
+                '&:focus-visible': { outlineOffset: '-4px' },
+              }}
             >
               <WalkthroughItemWidget restaurant={restaurant} first={index === 0} />
             </Box>
@@ -88,6 +92,9 @@ export function WalkthroughWidget() {
           right: 0,
           bottom: app.heightPercent(10),
           justifyContent: 'center',
+          // The dots answer keys and screen readers; a finger swipes the pages instead, as
+          // dots this small and close make poor targets.
+          pointerEvents: 'none',
         }}
       >
         {restaurants.map((restaurant, index) => (
