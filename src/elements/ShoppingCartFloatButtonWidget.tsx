@@ -12,10 +12,17 @@ export function ShoppingCartFloatButtonWidget({
   labelCount,
 }: CartColors & { labelCount: number | string }) {
   const { push } = useNavigator();
-  // The count a screen opens with is shown, not announced; each change after it is.
-  const [openingCount] = useState(labelCount);
+  // Said only once the count changes ("Add to Cart"), not when the screen opens.
+  const [initialCount] = useState(labelCount);
+  const announcement =
+    labelCount === initialCount
+      ? ''
+      : `${labelCount} ${Number(labelCount) === 1 ? 'item' : 'items'} in the cart`;
   return (
     <>
+      <Box component="span" role="status" aria-live="polite" sx={visuallyHidden}>
+        {announcement}
+      </Box>
       <Button
         variant="contained"
         aria-label={cartName(labelCount)}
@@ -32,9 +39,6 @@ export function ShoppingCartFloatButtonWidget({
       >
         <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
       </Button>
-      <Box component="span" role="status" sx={visuallyHidden}>
-        {labelCount === openingCount ? '' : cartName(labelCount)}
-      </Box>
     </>
   );
 }

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 
 // Looks shared by several elements, each written once.
 
-/** Read by screen readers, not drawn. */
+/** Out of sight but read by screen readers. */
 export const visuallyHidden = {
   position: 'absolute',
   width: '1px',
