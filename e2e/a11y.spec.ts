@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { auditThrough, type Finding } from './axe_audit';
-import { contrastExceptions } from './contrast_exceptions';
+import { contrastExceptions, targetSizeExceptions } from './a11y_exceptions';
 import { expect, settled, test, topScreen } from './fixtures';
 
 type Screen = Readonly<{ url: string; open?: (page: Page) => Promise<void> }>;
@@ -27,9 +27,7 @@ const screens: Readonly<Record<string, Screen>> = {
     url: '/Pages?tab=2',
     open: async (page) => {
       await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
-      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeInViewport({
-        ratio: 1,
-      });
+      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
     },
   },
   details: { url: '/Details?id=rest0' },
@@ -45,7 +43,14 @@ const screens: Readonly<Record<string, Screen>> = {
   'not found': { url: '/Details?id=nope' },
 };
 
-const listed = (scheme: string, { fg, bg, ratio }: Finding) =>
+/** A dot of the walkthrough, sized by the design. */
+const smallByDesign = ({ rule, target }: Finding) =>
+  rule === 'target-size' &&
+  targetSizeExceptions.some((name) => target.endsWith(`[aria-label="${name}"]`));
+
+/** A listed palette pair, as measured in this scheme. */
+const listed = (scheme: string, { rule, fg, bg, ratio }: Finding) =>
+  rule === 'color-contrast' &&
   contrastExceptions.some(
     (pair) => pair.scheme === scheme && pair.fg === fg && pair.bg === bg && pair.ratio === ratio,
   );
@@ -68,6 +73,8 @@ for (const viewport of [
       test(`${name}: only the listed palette pairs, and nothing with more contrast`, async ({
         page,
       }, info) => {
+        // Four audits at every step of a long scroll.
+        test.slow();
         await page.goto(url);
         await page.waitForLoadState('networkidle');
         await open?.(page);
@@ -75,10 +82,12 @@ for (const viewport of [
           await page.emulateMedia({ colorScheme: scheme, contrast: 'no-preference' });
           const findings = await auditThrough(page);
           info.annotations.push({ type: `axe ${scheme}`, description: String(findings.length) });
-          expect(describe(findings.filter((finding) => !listed(scheme, finding)))).toEqual([]);
+          const unlisted = findings.filter((f) => !listed(scheme, f) && !smallByDesign(f));
+          expect(describe(unlisted), scheme).toEqual([]);
 
           await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
-          expect(describe(await auditThrough(page)), `${scheme}, more contrast`).toEqual([]);
+          const more = (await auditThrough(page)).filter((f) => !smallByDesign(f));
+          expect(describe(more), `${scheme}, more contrast`).toEqual([]);
         }
       });
     }

@@ -59,19 +59,37 @@ function scrollStep(reset: boolean): boolean {
 }
 
 /**
+ * Waits a frame, so scroll-driven looks have caught up, and until no colour or motion is still
+ * easing (a change of scheme fades the buttons' fills), so axe measures the settled colours.
+ */
+async function stillness(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.timeline !== document.timeline ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Audits the top screen at each step of its scroll, so what lies below the fold is measured
  * as a diner sees it; findings are merged by rule and element. Leaves the screen at its top.
  */
 export async function auditThrough(page: Page): Promise<Finding[]> {
   await settled(page);
+  await stillness(page);
   const found = new Map<string, Finding>();
   const keep = (findings: Finding[]) => {
     for (const finding of findings) found.set(`${finding.rule} ${finding.target}`, finding);
   };
   keep(await audit(page));
   while (await page.evaluate(scrollStep, false)) {
-    // One frame, so scroll-driven looks (the collapsing header) have caught up.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await stillness(page);
     keep(await audit(page));
   }
   await page.evaluate(scrollStep, true);

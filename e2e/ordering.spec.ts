@@ -331,7 +331,11 @@ test.describe('cart', () => {
     const hokkien = rows(page).nth(2);
     await press(hokkien.getByRole('button', { name: 'Increase quantity' }), 1);
     await expect(hokkien.locator('img')).toHaveAttribute('data-shared-tag', 'cartfood8');
-    await tapAndFly(page, hokkien.getByRole('button', { name: /Hokkien fried rice/ }), 'cartfood8');
+    await tapAndFly(
+      page,
+      hokkien.getByRole('button', { name: /^Hokkien fried rice/ }),
+      'cartfood8',
+    );
     await expect(page).toHaveURL(/\/Food\?id=food8&heroTag=cart$/);
     await expect(topScreen(page).locator('header img')).toHaveAttribute(
       'data-shared-tag',
@@ -407,7 +411,9 @@ test.describe('state of the dish screen', () => {
       .getByRole('button', { name: /^Cart, \d+ items?$/ })
       .click();
     await settled(page);
-    await topScreen(page).getByRole('button', { name: /Calas/ }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Calas/ })
+      .click();
     await settled(page);
     await expect(controls.quantity).toHaveText('1');
     await expect(controls.badge).toHaveText('0');

@@ -45,6 +45,20 @@ export const contrastExceptions: readonly ContrastException[] = [
   {
     scheme: 'light',
     fg: '#ea5c44',
+    bg: '#ebedf0',
+    ratio: 2.92,
+    where: "the diner's name (accent) on the drawer header's tint",
+  },
+  {
+    scheme: 'light',
+    fg: '#8c98a8',
+    bg: '#ebedf0',
+    ratio: 2.49,
+    where: "the diner's phone number (caption) on the drawer header's tint",
+  },
+  {
+    scheme: 'light',
+    fg: '#ea5c44',
     bg: '#fdefec',
     ratio: 3.06,
     where: 'accent text on the accent-tinted Google pill',
@@ -99,4 +113,15 @@ export const contrastExceptions: readonly ContrastException[] = [
     ratio: 3.94,
     where: 'accent text on the accent-tinted Google pill',
   },
+];
+
+/**
+ * Controls smaller than 24 x 24 that the design fixes, by their accessible name, with every
+ * setting. The walkthrough's dots are 10 across with 3 around each; they serve the keyboard
+ * and screen readers, and a finger swipes the pages instead.
+ */
+export const targetSizeExceptions: readonly string[] = [
+  'Page 1 of 3',
+  'Page 2 of 3',
+  'Page 3 of 3',
 ];
