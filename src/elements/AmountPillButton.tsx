@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { pill, visuallyHidden } from './looks';
+import { pill } from './looks';
 
 type Props = {
   /** The caption at the pill's start; with the amount, the button's name. */
@@ -19,6 +18,8 @@ export function AmountPillButton({ label, amount, onClick, sx }: Props) {
   return (
     <ButtonBase
       onClick={onClick}
+      // Read as "Add to Cart, $30.69": the caption, then the amount, each once.
+      aria-label={`${label}, ${amount}`}
       sx={[
         {
           justifyContent: 'space-between',
@@ -35,10 +36,6 @@ export function AmountPillButton({ label, amount, onClick, sx }: Props) {
       <Typography component="span" sx={{ typography: 'button', color: 'primary.main' }}>
         {label}
       </Typography>
-      {/* The name reads "Add to Cart, $30.69": caption and amount once each, with a pause. */}
-      <Box component="span" sx={visuallyHidden}>
-        ,{' '}
-      </Box>
       <Typography variant="display1" component="span" sx={{ color: 'primary.main' }}>
         {amount}
       </Typography>
