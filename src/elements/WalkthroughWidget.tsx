@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
@@ -40,10 +40,19 @@ export function WalkthroughWidget() {
   }, [embla]);
 
   const show = (index: number) => embla?.scrollTo(index, prefersReducedMotion());
+  // A page left by an arrow key turns inert, so focus moves on with the keys to the page shown.
+  const slides = useRef<(HTMLElement | null)[]>([]);
+  const keyMoved = useRef(false);
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    slides.current[selected]?.focus({ preventScroll: true });
+  }, [selected]);
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
     if (!step || !embla) return;
     event.preventDefault();
+    keyMoved.current = event.target instanceof HTMLElement && slides.current.includes(event.target);
     show((selected + step + ITEM_COUNT) % ITEM_COUNT);
   };
 
@@ -63,6 +72,9 @@ export function WalkthroughWidget() {
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} of ${ITEM_COUNT}`}
+              ref={(element: HTMLElement | null) => {
+                slides.current[index] = element;
+              }}
               aria-hidden={index !== selected}
               inert={index !== selected}
               // The shown page is the carousel's focus stop: arrow keys move it, and a page
