@@ -13,6 +13,7 @@ import '@fontsource/poppins/latin-ext-500.css';
 import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import './index.css';
+import { installInk } from './config/ink';
 import { theme } from './config/theme';
 import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
@@ -54,6 +55,12 @@ export function MyApp() {
 }
 
 export function main(): void {
+  installInk();
+  // Async work nobody awaits (such as a map marker whose picture failed) ends up here: log it.
+  // Not prevented, so the browser still reports it as uncaught too.
+  window.addEventListener('unhandledrejection', (event) => {
+    console.error('Unhandled error:', event.reason);
+  });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(

@@ -111,9 +111,11 @@ export const theme = createTheme({
     button: { textTransform: 'none' },
   },
   components: {
+    // Touch feedback comes from the app's own ink (ink.ts), which costs no render on press.
     // Keyboard focus shows as one ring on every control, in the hint colour of the scheme, which
     // stands out against both backgrounds; a diner who asks for more contrast gets a wider one.
     MuiButtonBase: {
+      defaultProps: { disableRipple: true },
       styleOverrides: {
         root: {
           '&.Mui-focusVisible, &:focus-visible': {
