@@ -43,10 +43,9 @@ const screens: Readonly<Record<string, Screen>> = {
   'not found': { url: '/Details?id=nope' },
 };
 
-/** A dot of the walkthrough, sized by the design. */
+/** A target the design sizes or places below the minimum, as listed. */
 const smallByDesign = ({ rule, target }: Finding) =>
-  rule === 'target-size' &&
-  targetSizeExceptions.some((name) => target.endsWith(`[aria-label="${name}"]`));
+  rule === 'target-size' && targetSizeExceptions.some((known) => target.includes(known.target));
 
 /** A listed palette pair, as measured in this scheme. */
 const listed = (scheme: string, { rule, fg, bg, ratio }: Finding) =>

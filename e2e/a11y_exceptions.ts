@@ -116,12 +116,15 @@ export const contrastExceptions: readonly ContrastException[] = [
 ];
 
 /**
- * Controls smaller than 24 x 24 that the design fixes, by their accessible name, with every
- * setting. The walkthrough's dots are 10 across with 3 around each; they serve the keyboard
- * and screen readers, and a finger swipes the pages instead.
+ * Pointer targets below 24 x 24 (or crowded) that the design fixes, by a part of axe's selector
+ * for them, with every setting.
  */
-export const targetSizeExceptions: readonly string[] = [
-  'Page 1 of 3',
-  'Page 2 of 3',
-  'Page 3 of 3',
+export const targetSizeExceptions: readonly Readonly<{ target: string; why: string }>[] = [
+  // 10 across with 3 around each; they serve the keyboard and screen readers, a finger swipes.
+  { target: 'aria-label="Page 1 of 3"', why: 'walkthrough dot' },
+  { target: 'aria-label="Page 2 of 3"', why: 'walkthrough dot' },
+  { target: 'aria-label="Page 3 of 3"', why: 'walkthrough dot' },
+  // Neighbouring restaurants' markers overlap at some zooms; the cards under the map open the
+  // same restaurants with full-size targets.
+  { target: 'data-marker-id=', why: 'map marker' },
 ];
