@@ -171,7 +171,8 @@ test.describe('at twice the text size', () => {
       await page.goto(url);
       const screen = topScreen(page);
       await expect(screen.getByRole('heading', { level: 1 })).toHaveCSS('font-size', '40px');
-      await expect(screen.getByTestId('cart-badge')).toHaveCSS('font-size', '18px');
+      // The badge grows by half at most, so the cart icon under it still shows.
+      await expect(screen.getByTestId('cart-badge')).toHaveCSS('font-size', '13.5px');
       expect(
         await cut(page, ['h1', 'h1 + div p', '[data-testid="cart-badge"]', 'button span']),
       ).toEqual([]);
