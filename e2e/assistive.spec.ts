@@ -61,6 +61,25 @@ test.describe('names say what a control does and shows', () => {
   });
 });
 
+test.describe('the amount pills', () => {
+  const pills = [
+    ['/Food?id=food1&heroTag=cart', 'Add to Cart'],
+    ['/Cart', 'Checkout'],
+    ['/Checkout', 'Confirm Payment'],
+  ] as const;
+  const primary = { light: 'rgb(255, 255, 255)', dark: 'rgb(37, 37, 37)' };
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [url, caption] of pills) {
+      test(`"${caption}" is written in the primary colour, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.goto(url);
+        const pill = topScreen(page).getByRole('button', { name: new RegExp(`^${caption}, \\$`) });
+        await expect(pill.getByText(caption, { exact: true })).toHaveCSS('color', primary[scheme]);
+      });
+    }
+  }
+});
+
 const walkthroughPages = ['The Dairy Varnholt', 'Nacho Problem', "Wok N' Roll"];
 
 /** Checks that page `index` alone is shown and read, and its dot is current. */
