@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import { useState, type ElementType } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -103,4 +103,12 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
       )}
     </>
   );
+}
+
+/** A screen's drawer with its open state: the element to place and what its menu button calls. */
+export function useDrawer() {
+  const [open, setOpen] = useState(false);
+  const openDrawer = () => setOpen(true);
+  const drawer = <DrawerWidget open={open} onOpen={openDrawer} onClose={() => setOpen(false)} />;
+  return { drawer, openDrawer };
 }
