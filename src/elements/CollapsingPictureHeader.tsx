@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
+import { REDUCED_MOTION } from '../config/motion';
 import { BackButton } from '../navigation/BackButton';
 import { SharedImage } from '../navigation/SharedImage';
 
@@ -52,6 +53,8 @@ export function CollapsingPictureHeader({ tag, image, alt }: Props) {
               animationTimeline: 'scroll()',
               animationRange: `0px ${COLLAPSE}px`,
             },
+            // Less motion: the picture scrolls away with the page.
+            [`@media ${REDUCED_MOTION}`]: { animation: 'none' },
           }}
         />
       </Box>
