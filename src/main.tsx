@@ -13,7 +13,9 @@ import '@fontsource/poppins/latin-ext-500.css';
 import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import './index.css';
+import { watchForUpdates } from './config/app_update';
 import { theme } from './config/theme';
+import { UpdateNotice } from './elements/UpdateNotice';
 import { Navigator } from './navigation/navigator';
 import { RouteGenerator } from './route_generator';
 
@@ -50,6 +52,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <Navigator generateRoute={RouteGenerator.generateRoute} prepare={RouteGenerator.prepare} />
+      <UpdateNotice />
     </ThemeProvider>
   );
 }
@@ -57,6 +60,7 @@ export function MyApp() {
 export function main(): void {
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
+  watchForUpdates();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
