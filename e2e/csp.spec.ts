@@ -101,15 +101,19 @@ test('the policy is enforced: injected script and style are refused', async ({ p
   expect((await violations()).join('\n')).toMatch(/require-trusted-types-for[\s\S]*style-src/);
 });
 
-test('the headers add what a meta tag cannot carry', async ({ page, request }) => {
+test('the header and the tag split what only each can carry', async ({ page, request }) => {
   const response = await request.get(`${server.url}/Pages?tab=2`);
-  const header = response.headers()['content-security-policy'];
+  const header = response.headers()['content-security-policy'] ?? '';
   expect(header).toContain("frame-ancestors 'none'");
   await page.goto(`${server.url}/`);
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(meta).not.toContain('frame-ancestors');
-  // Otherwise the two say the same.
-  expect(header.replace("; frame-ancestors 'none'", '')).toBe(meta);
+  // Trusted Types only in the tag, which binds the page and not its service worker.
+  expect(meta).toContain("require-trusted-types-for 'script'");
+  expect(header).not.toContain('trusted-types');
+  const directives = (policy: string) =>
+    policy.split('; ').filter((d) => !/trusted-types|frame-/.test(d));
+  expect(directives(header)).toEqual(directives(meta ?? ''));
 });

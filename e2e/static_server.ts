@@ -20,8 +20,8 @@ async function headersOf(root: string): Promise<Record<string, string>> {
   const text = await readFile(join(root, '_headers'), 'utf8').catch(() => '');
   const headers: Record<string, string> = {};
   for (const line of text.split('\n')) {
-    const match = /^\s+([\w-]+):\s*(.+)$/.exec(line);
-    if (match) headers[match[1]] = match[2];
+    const [, name, value] = /^\s+([\w-]+):\s*(.+)$/.exec(line) ?? [];
+    if (name && value) headers[name] = value;
   }
   return headers;
 }

@@ -58,8 +58,8 @@ export function inlineSources(html) {
 }
 
 /**
- * The policy text. `forHeaders` adds what only a response header may carry (a meta tag that
- * holds frame-ancestors is ignored with a console error).
+ * The policy text. `forHeaders` is the response header's: it adds frame-ancestors, which a meta
+ * tag may not carry (a console error), and leaves Trusted Types to the tag.
  */
 export function policyText({ scripts, styles, withMap, forHeaders }) {
   const hashes = (texts) => [...new Set(texts.map(sha256))];
@@ -77,8 +77,10 @@ export function policyText({ scripts, styles, withMap, forHeaders }) {
     ["object-src 'none'"],
     ["base-uri 'none'"],
     ["form-action 'self'"],
-    // The map's script inserts scripts without a Trusted Types policy of ours.
-    ...(withMap
+    // Trusted Types go in the page's own tag only: the header also binds the service worker,
+    // whose generated loader hands importScripts plain strings. The map's script inserts
+    // scripts without a policy of ours.
+    ...(withMap || forHeaders
       ? []
       : [["require-trusted-types-for 'script'"], [`trusted-types ${TRUSTED_TYPES_POLICY}`]]),
     ...(forHeaders ? [["frame-ancestors 'none'"]] : []),
