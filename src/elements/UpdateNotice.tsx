@@ -21,7 +21,12 @@ export function UpdateNotice() {
       sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
       action={
         <>
-          <Button color="secondary" size="small" onClick={() => appUpdate.apply()}>
+          <Button
+            color="secondary"
+            size="small"
+            sx={{ textTransform: 'none' }}
+            onClick={() => appUpdate.apply()}
+          >
             Reload
           </Button>
           <IconButton
