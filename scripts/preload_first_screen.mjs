@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 /** Each route's page module, read from the route table's `import('./pages/...')` calls. */
 export function pageModules(root) {
   const table = readFileSync(resolve(root, 'src/route_generator.tsx'), 'utf8');
-  const load = /'(\/\w*)':\s*screen\(\s*(?:async\s*)?\(\)\s*=>\s*import\('\.\/(pages\/\w+)'\)/g;
+  const load =
+    /'(\/\w*)':\s*\w+\(\{[^}]*?screen:\s*screen\(\s*(?:async\s*)?\(\)\s*=>\s*import\('\.\/(pages\/\w+)'\)/g;
   return new Map([...table.matchAll(load)].map((m) => [m[1], resolve(root, `src/${m[2]}.tsx`)]));
 }
 

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routes } from '../src/navigation/routes';
+import { RouteGenerator } from '../src/route_generator';
 import { pageModules, preloadScript, preloadTable } from './preload_first_screen.mjs';
 
 const root = resolve(__dirname, '..');
@@ -8,7 +8,7 @@ const root = resolve(__dirname, '..');
 describe('pageModules', () => {
   it('finds the page module of every route in the route table', () => {
     const modules = pageModules(root);
-    expect([...modules.keys()].sort()).toEqual(Object.keys(routes).sort());
+    expect([...modules.keys()].sort()).toEqual(Object.keys(RouteGenerator.routes).sort());
     expect(modules.get('/Pages')).toBe(resolve(root, 'src/pages/pages.tsx'));
   });
 });

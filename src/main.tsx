@@ -16,7 +16,7 @@ import './index.css';
 import { watchForUpdates } from './config/app_update';
 import { theme } from './config/theme';
 import { UpdateNotice } from './elements/UpdateNotice';
-import { Navigator } from './navigation/navigator';
+import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
 
 const idle = (callback: () => void) =>
@@ -27,7 +27,7 @@ const idle = (callback: () => void) =>
  * after a few seconds), so fetching the other screens never competes with it.
  */
 async function firstScreenIn(): Promise<void> {
-  await RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
+  await RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   // Two frames: React commits the screen, then its pictures are in the document.
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const loading = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
@@ -46,12 +46,12 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Tablora';
     // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
-    void firstScreenIn().then(() => idle(() => RouteGenerator.prefetchAll()));
+    void firstScreenIn().then(() => idle(() => void RouteGenerator.prefetchAll()));
   }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <Navigator generateRoute={RouteGenerator.generateRoute} prepare={RouteGenerator.prepare} />
+      <Navigator routes={RouteGenerator.routes} generateRoute={RouteGenerator.generateRoute} />
       <UpdateNotice />
     </ThemeProvider>
   );
@@ -59,7 +59,7 @@ export function MyApp() {
 
 export function main(): void {
   // Fetch the first screen's code now, while React draws the frame around it.
-  void RouteGenerator.prepare(location.pathname)?.catch(() => undefined);
+  void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   watchForUpdates();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,179 +1,232 @@
-import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import type { RouteArgument } from './models/route_argument';
-import { InvalidArgument, type RouteRequest } from './navigation/location';
-import { isRouteName, type RouteName, type RouteSettings } from './navigation/routes';
+import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { dish, none, optionalId, restaurantId, tab } from './navigation/codecs';
+import { lazyModule, type LazyModule } from './navigation/lazy';
+import {
+  buildScreen,
+  requestFromUrl,
+  type Codec,
+  type Route,
+  type RouteRequest,
+  type RouteTable,
+} from './navigation/route_table';
 import { ErrorScreen, NotFoundScreen } from './pages/error';
 
-type ScreenComponent = (props: never) => ReactNode;
-type Loaded<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-
-/**
- * Code that arrives when it is first needed and can be fetched ahead of time. The promise
- * carries its result once settled, so `use` reads it at once instead of suspending.
- */
-function lazyModule<T>(load: () => Promise<T>) {
-  let pending: Loaded<T> | undefined;
-  const once = (): Promise<T> => {
-    if (!pending) {
-      const loading: Loaded<T> = load().then((value) => {
-        loading.status = 'fulfilled';
-        loading.value = value;
-        return value;
-      });
-      pending = loading;
-    }
-    return pending;
-  };
-  return { load: once, isLoaded: () => pending?.status === 'fulfilled' };
-}
-
-/**
- * A screen whose code is fetched on first need. Once it is there the screen draws at once,
- * so a push renders it inside its page transition, not a blank fallback.
- */
-function screen<C extends ScreenComponent>(load: () => Promise<C>) {
-  const code = lazyModule(load);
-  function Component(props: object) {
-    const Screen = use(code.load()) as unknown as ComponentType<object>;
-    return <Screen {...props} />;
+declare module './navigation/route_table' {
+  interface Register {
+    routes: typeof routeTable;
   }
-  return { Component, ...code };
 }
 
-// The sample data that the route table reads itself, kept out of the app's first download.
-const foodData = lazyModule(() => import('./models/food'));
-const restaurantData = lazyModule(() => import('./models/restaurant'));
-const orderData = lazyModule(() => import('./models/order'));
-const dataOf: Partial<Record<RouteName, { load(): Promise<unknown>; isLoaded(): boolean }>> = {
-  '/Food': foodData,
-  '/Details': restaurantData,
-  '/Menu': orderData,
+type Made<P> = { props: P } | { missing: string };
+
+/** How one push makes its screen: the screen's code, the data it reads, and its props. */
+type Recipe<D, P> = {
+  screen: LazyModule<ComponentType<P>>;
+  data: LazyModule<D>;
+  make: (data: D) => Made<P>;
 };
 
-const screens = {
-  '/': screen(() => import('./pages/walkthrough').then((m) => m.Walkthrough)),
-  '/Login': screen(() => import('./pages/login').then((m) => m.LoginWidget)),
-  '/SignUp': screen(() => import('./pages/signup').then((m) => m.SignUpWidget)),
-  '/MobileVerification': screen(() =>
-    import('./pages/mobile_verification').then((m) => m.MobileVerification),
-  ),
-  '/MobileVerification2': screen(() =>
-    import('./pages/mobile_verification_2').then((m) => m.MobileVerification2),
-  ),
-  '/Pages': screen(() => import('./pages/pages').then((m) => m.PagesTestWidget)),
-  '/Details': screen(() => import('./pages/details').then((m) => m.DetailsWidget)),
-  '/Map': screen(() => import('./pages/map').then((m) => m.MapWidget)),
-  '/Menu': screen(() => import('./pages/menu_list').then((m) => m.MenuWidget)),
-  '/Food': screen(() => import('./pages/food').then((m) => m.FoodWidget)),
-  '/Cart': screen(() => import('./pages/cart').then((m) => m.CartWidget)),
-  '/Checkout': screen(() => import('./pages/checkout').then((m) => m.CheckoutWidget)),
-  '/Help': screen(() => import('./pages/help').then((m) => m.HelpWidget)),
-  '/Languages': screen(() => import('./pages/languages').then((m) => m.LanguagesWidget)),
-};
-
-type ScreenProps<N extends RouteName> = Parameters<
-  Awaited<ReturnType<(typeof screens)[N]['load']>>
->[0] extends infer P
-  ? P extends object
-    ? P
-    : Record<string, never>
-  : never;
-
-function Show<N extends RouteName>({ name, props }: { name: N; props: ScreenProps<N> }) {
-  const Screen = screens[name].Component;
-  return <Screen {...(props as object)} />;
+function RouteScreen<D, P extends object>({ recipe }: { recipe: Recipe<D, P> }) {
+  const Screen = use(recipe.screen.load());
+  const data = use(recipe.data.load());
+  // Made once per screen: a covered screen keeps the records and holders it was given.
+  const [made] = useState(() => recipe.make(data));
+  if ('missing' in made) return <NotFoundScreen reason={made.missing} />;
+  return createElement(Screen, made.props);
 }
 
-/** Screens and the data they wait for draw nothing until their code is in. */
-function withData(content: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{content}</Suspense>;
-}
-
-function show<N extends RouteName>(name: N, props: ScreenProps<N>): ReactNode {
-  return withData(<Show name={name} props={props} />);
-}
-
-function KnownRestaurant({ id }: { id: string }) {
-  const { RestaurantsList } = use(restaurantData.load());
-  const [restaurant] = useState(() =>
-    new RestaurantsList().restaurantsList.find((r) => r.id === id),
+function show<D, P extends object>(recipe: Recipe<D, P>): ReactNode {
+  // Pushes wait for the code (see `prepare`), so this fallback shows only on a cold start.
+  return (
+    <Suspense fallback={null}>
+      <RouteScreen recipe={recipe} />
+    </Suspense>
   );
-  if (!restaurant) return <NotFoundScreen reason="There is no such restaurant." />;
-  return <Show name="/Details" props={{ restaurant }} />;
 }
 
-function KnownFood({ argument }: { argument: RouteArgument }) {
-  const { FoodsList } = use(foodData.load());
-  const [food] = useState(() => new FoodsList().foodsList.find((f) => f.id === argument.id));
-  if (!food) return <NotFoundScreen reason="There is no such dish." />;
-  return <Show name="/Food" props={{ routeArgument: argument, food }} />;
+const waiting = (...code: LazyModule<unknown>[]) => {
+  const needed = code.filter((module) => !module.isLoaded());
+  return needed.length ? Promise.all(needed.map((module) => module.load())) : undefined;
+};
+
+const noData = lazyModule(() => Promise.resolve(undefined));
+
+type Entry<A, D, R, P> = {
+  codec: Codec<A>;
+  /** The screen's code, fetched on first need. */
+  screen: LazyModule<ComponentType<P>>;
+  /** The sample data the route reads, kept out of the first download. */
+  data: LazyModule<D>;
+  /** The record the argument names, in fresh sample data; undefined when it names none. */
+  find: (data: D, argument: A) => R | undefined;
+  /** What the "not found" screen says when `find` finds nothing. */
+  missing: string;
+  props: (argument: A, record: R) => NoInfer<P>;
+  sharedTag?: (argument: A) => string;
+};
+
+/** A route whose screen is handed a record looked up (or made) from its argument. */
+function recordRoute<A, D, R, P extends object>(entry: Entry<A, D, R, P>): Route<A> {
+  return {
+    codec: entry.codec,
+    sharedTag: entry.sharedTag,
+    build: (argument) =>
+      show<D, P>({
+        screen: entry.screen,
+        data: entry.data,
+        make: (data) => {
+          const record = entry.find(data, argument);
+          return record === undefined
+            ? { missing: entry.missing }
+            : { props: entry.props(argument, record) };
+        },
+      }),
+    prepare: () => waiting(entry.screen, entry.data),
+  };
 }
 
-function MenuWithOrders() {
-  const { OrdersList } = use(orderData.load());
-  // One new holder per push, kept for as long as the screen is.
-  const [ordersList] = useState(() => new OrdersList());
-  return <Show name="/Menu" props={{ ordersList }} />;
+/** A route whose screen needs nothing but its argument. */
+function route<A, P extends object>(entry: {
+  codec: Codec<A>;
+  screen: LazyModule<ComponentType<P>>;
+  props: (argument: A) => NoInfer<P>;
+}): Route<A> {
+  return recordRoute<A, undefined, true, P>({
+    ...entry,
+    data: noData,
+    find: () => true,
+    missing: '',
+    props: (argument) => entry.props(argument),
+  });
 }
 
-function build(settings: RouteSettings): ReactNode {
-  switch (settings.name) {
-    case '/':
-      return show('/', {});
-    case '/Login':
-      return show('/Login', {});
-    case '/SignUp':
-      return show('/SignUp', {});
-    case '/MobileVerification':
-      return show('/MobileVerification', {});
-    case '/MobileVerification2':
-      return show('/MobileVerification2', {});
-    case '/Pages':
-      return show('/Pages', { currentTab: settings.argument });
-    case '/Details':
-      return withData(<KnownRestaurant id={settings.argument} />);
-    case '/Map':
-      return show('/Map', {});
-    case '/Menu':
-      return withData(<MenuWithOrders />);
-    case '/Food':
-      return withData(<KnownFood argument={settings.argument} />);
-    case '/Cart':
-      return show('/Cart', {});
-    case '/Checkout':
-      return show('/Checkout', {});
-    case '/Help':
-      return show('/Help', {});
-    case '/Languages':
-      return show('/Languages', {});
-  }
-}
+const screen = <P,>(load: () => Promise<ComponentType<P>>) => lazyModule(load);
+const foods = lazyModule(() => import('./models/food'));
+const restaurants = lazyModule(() => import('./models/restaurant'));
+const orders = lazyModule(() => import('./models/order'));
+const noProps = () => ({});
+
+/** The route table: one entry per name, matched exactly and case-sensitively. */
+export const routeTable = {
+  '/': route({
+    codec: none,
+    screen: screen(() => import('./pages/walkthrough').then((m) => m.Walkthrough)),
+    props: noProps,
+  }),
+  '/Login': route({
+    codec: none,
+    screen: screen(() => import('./pages/login').then((m) => m.LoginWidget)),
+    props: noProps,
+  }),
+  '/SignUp': route({
+    codec: none,
+    screen: screen(() => import('./pages/signup').then((m) => m.SignUpWidget)),
+    props: noProps,
+  }),
+  '/MobileVerification': route({
+    codec: none,
+    screen: screen(() => import('./pages/mobile_verification').then((m) => m.MobileVerification)),
+    props: noProps,
+  }),
+  '/MobileVerification2': route({
+    codec: none,
+    screen: screen(() =>
+      import('./pages/mobile_verification_2').then((m) => m.MobileVerification2),
+    ),
+    props: noProps,
+  }),
+  '/Pages': route({
+    codec: tab,
+    screen: screen(() => import('./pages/pages').then((m) => m.PagesTestWidget)),
+    props: (currentTab) => ({ currentTab }),
+  }),
+  '/Details': recordRoute({
+    codec: restaurantId,
+    screen: screen(() => import('./pages/details').then((m) => m.DetailsWidget)),
+    data: restaurants,
+    find: ({ RestaurantsList }, id) =>
+      new RestaurantsList().restaurantsList.find((r) => r.id === id),
+    missing: 'There is no such restaurant.',
+    props: (_id, restaurant) => ({ restaurant }),
+    sharedTag: (id) => id,
+  }),
+  // The restaurant id is carried in the URL but the map shows every restaurant.
+  '/Map': route({
+    codec: optionalId,
+    screen: screen(() => import('./pages/map').then((m) => m.MapWidget)),
+    props: noProps,
+  }),
+  '/Menu': recordRoute({
+    codec: none,
+    screen: screen(() => import('./pages/menu_list').then((m) => m.MenuWidget)),
+    data: orders,
+    // A new holder for every push.
+    find: ({ OrdersList }) => new OrdersList(),
+    missing: '',
+    props: (_none, ordersList) => ({ ordersList }),
+  }),
+  '/Food': recordRoute({
+    codec: dish,
+    screen: screen(() => import('./pages/food').then((m) => m.FoodWidget)),
+    data: foods,
+    find: ({ FoodsList }, argument) =>
+      new FoodsList().foodsList.find((food) => food.id === argument.id),
+    missing: 'There is no such dish.',
+    props: (routeArgument, food) => ({ routeArgument, food }),
+    sharedTag: (argument) => argument.sharedTag,
+  }),
+  '/Cart': route({
+    codec: none,
+    screen: screen(() => import('./pages/cart').then((m) => m.CartWidget)),
+    props: noProps,
+  }),
+  '/Checkout': route({
+    codec: none,
+    screen: screen(() => import('./pages/checkout').then((m) => m.CheckoutWidget)),
+    props: noProps,
+  }),
+  '/Help': route({
+    codec: none,
+    screen: screen(() => import('./pages/help').then((m) => m.HelpWidget)),
+    props: noProps,
+  }),
+  '/Languages': route({
+    codec: none,
+    screen: screen(() => import('./pages/languages').then((m) => m.LanguagesWidget)),
+    props: noProps,
+  }),
+};
+
+const routes: RouteTable = routeTable;
 
 export const RouteGenerator = {
+  routes,
+
   /** A new screen for every request; a name the table does not know gets the error screen. */
   generateRoute(request: RouteRequest): ReactNode {
-    if (!isRouteName(request.name)) return RouteGenerator._errorRoute();
-    if (request.argument instanceof InvalidArgument) {
-      return <NotFoundScreen reason={request.argument.reason} />;
+    switch (request.kind) {
+      case 'unknown':
+        return RouteGenerator._errorRoute();
+      case 'invalid':
+        return <NotFoundScreen reason={request.reason} />;
+      case 'route':
+        return buildScreen(routes, request);
     }
-    return build(request as RouteSettings);
   },
 
   _errorRoute(): ReactNode {
     return <ErrorScreen />;
   },
 
-  /** Fetches a screen's code before it is shown, so the page transition never shows a blank. */
-  prepare(name: string): Promise<unknown> | undefined {
-    if (!isRouteName(name)) return undefined;
-    const needed = [screens[name], dataOf[name]].filter((code) => code && !code.isLoaded());
-    return needed.length ? Promise.all(needed.map((code) => code!.load())) : undefined;
+  /** Fetches the code and data of the screen a URL opens; undefined when they are in. */
+  prepare(url: string): Promise<unknown> | undefined {
+    const request = requestFromUrl(routes, url);
+    return request.kind === 'route' ? routes[request.name].prepare() : undefined;
   },
 
-  /** Fetches every screen's code, for when the app is idle. */
-  prefetchAll(): void {
-    for (const code of [...Object.values(screens), foodData, restaurantData, orderData]) {
-      void code.load();
-    }
+  /** Fetches every screen's code and data, for when the app is idle. */
+  prefetchAll(): Promise<void> {
+    const all = Object.values(routes).map((entry) => entry.prepare()?.catch(() => undefined));
+    return Promise.all(all).then(() => undefined);
   },
 };

@@ -3,16 +3,17 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
+import type { Tab } from '../config/tabs';
 
-export type BottomBarItem = Readonly<{ icon: ElementType; title: string }>;
+export type BottomBarItem = Readonly<{ tab: Tab; icon: ElementType; title: string }>;
 
 type Props = {
   items: readonly BottomBarItem[];
-  selected: number;
+  selected: Tab;
   /** Called for every tap, also on the item already selected. */
-  onSelect: (index: number) => void;
+  onSelect: (tab: Tab) => void;
   /** The item drawn as the raised accent button. */
-  raised: number;
+  raised: Tab;
 };
 
 const glyph = (selected: boolean) => ({ fontSize: selected ? 28 : 22 });
@@ -40,20 +41,20 @@ export function BottomBar({ items, selected, onSelect, raised }: Props) {
       component="nav"
       aria-label="Tabs"
       value={selected}
-      onChange={(_event, index: number) => onSelect(index)}
+      onChange={(_event, tab: Tab) => onSelect(tab)}
       sx={{ flexShrink: 0, bgcolor: 'transparent', pb: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      {items.map(({ icon: Icon, title }, index) => {
-        const isSelected = index === selected;
+      {items.map(({ tab, icon: Icon, title }) => {
+        const isSelected = tab === selected;
         return (
           <BottomNavigationAction
             key={title}
-            value={index}
+            value={tab}
             aria-label={title}
             aria-current={isSelected ? 'page' : undefined}
             showLabel={false}
             icon={
-              index === raised ? (
+              tab === raised ? (
                 <Box sx={raisedBox}>
                   <Icon sx={glyph(isSelected)} />
                 </Box>
@@ -65,7 +66,7 @@ export function BottomBar({ items, selected, onSelect, raised }: Props) {
               minWidth: 0,
               maxWidth: 'none',
               p: 0,
-              pb: index === raised ? '5px' : 0,
+              pb: tab === raised ? '5px' : 0,
               color: 'focus.main',
               '&.Mui-selected': { color: 'secondary.main' },
               '& .MuiBottomNavigationAction-label': { display: 'none' },

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ElementType } from 'react';
+import type { ElementType } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -12,7 +12,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useNavigator, type NavigatorApi } from '../navigation/navigator';
+import { Tab } from '../config/tabs';
+import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 
@@ -23,10 +24,14 @@ type Entry = Readonly<{
 }>;
 
 const TABS: readonly Entry[] = [
-  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', 2) },
-  { icon: NotificationsIcon, text: 'Notifications', go: (push) => push('/Pages', 0) },
-  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', 3) },
-  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', 4) },
+  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', Tab.Home) },
+  {
+    icon: NotificationsIcon,
+    text: 'Notifications',
+    go: (push) => push('/Pages', Tab.Notifications),
+  },
+  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', Tab.MyOrders) },
+  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', Tab.Favorites) },
 ];
 
 const PREFERENCES: readonly Entry[] = [
@@ -49,13 +54,8 @@ type Props = {
  */
 export function DrawerWidget({ open, onOpen, onClose }: Props) {
   const { push } = useNavigator();
-  const [screen, setScreen] = useState<HTMLElement | null>(null);
   // The drawer's layer is placed in the screen that holds it, not at the end of the page.
-  const findScreen = useCallback(
-    (node: HTMLElement | null) =>
-      setScreen(node?.closest<HTMLElement>('.navigator-screen') ?? null),
-    [],
-  );
+  const { frame: screen } = useScreen();
   const entries = (list: readonly Entry[]) =>
     list.map(({ icon: Icon, text, go }) => (
       <ListItemButton key={text} onClick={() => go?.(push)}>
@@ -70,7 +70,6 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
     ));
   return (
     <>
-      <span hidden ref={findScreen} />
       {screen && (
         <SwipeableDrawer
           anchor="left"
@@ -89,7 +88,7 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
           }}
         >
           <List disablePadding component="nav" aria-label="Menu">
-            <DrawerAccountHeader onClick={() => push('/Pages', 1)} />
+            <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
             {entries(TABS)}
             <DrawerSectionLabel text="Application Preferences" />
             {entries(PREFERENCES)}

@@ -2,6 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { Tab } from '../config/tabs';
+import { useNavigator, useScreen } from './navigator';
 
 type State = { failed: boolean };
 
@@ -18,19 +20,33 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Stack
-        role="alert"
-        spacing={2}
-        sx={{ p: 4, alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      >
-        <Typography variant="display2">This screen could not be shown</Typography>
-        <Typography variant="body2">Go back to carry on where you were.</Typography>
-        <Button variant="contained" color="secondary" onClick={() => history.back()}>
-          Go back
-        </Button>
-      </Stack>
-    );
+    return this.state.failed ? <FailedScreen /> : this.props.children;
   }
+}
+
+// Through the navigator, so a failed screen that is the only one never leaves the app.
+function FailedScreen() {
+  const { back, push } = useNavigator();
+  const { canGoBack } = useScreen();
+  return (
+    <Stack
+      role="alert"
+      spacing={2}
+      sx={{ p: 4, alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <Typography variant="display2">This screen could not be shown</Typography>
+      {canGoBack ? (
+        <>
+          <Typography variant="body2">Go back to carry on where you were.</Typography>
+          <Button variant="contained" color="secondary" onClick={back}>
+            Go back
+          </Button>
+        </>
+      ) : (
+        <Button variant="contained" color="secondary" onClick={() => push('/Pages', Tab.Home)}>
+          Go to Home
+        </Button>
+      )}
+    </Stack>
+  );
 }

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
-import type { RouteRequest } from './location';
-import { InvalidArgument } from './location';
-import { Navigator, useNavigator, useScreen } from './navigator';
+import { RouteGenerator } from '../route_generator';
+import { useNavigator, useScreen } from './navigator';
+import type { RouteName, RouteRequest, RouteTable } from './route_table';
+import { Navigator } from './stack_view';
 
-// A tiny route table: every screen counts taps and can push the next one.
+// Every screen counts taps and can push the next one.
 function TestScreen({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
   const { push, back } = useNavigator();
@@ -17,14 +18,47 @@ function TestScreen({ label }: { label: string }) {
       <button onClick={() => setTaps((n) => n + 1)}>{`${label} tapped ${taps}`}</button>
       <button onClick={() => push('/Details', 'rest1')}>details</button>
       <button onClick={() => push('/Food', new RouteArgument('food1', 'cart'))}>food</button>
+      <button onClick={() => push('/Cart')}>cart</button>
       {canGoBack && <button onClick={back}>back</button>}
     </section>
   );
 }
 
-function generate(request: RouteRequest) {
-  if (request.argument instanceof InvalidArgument) return <p>invalid</p>;
-  return <TestScreen label={`${request.name} ${String(request.argument ?? '')}`.trim()} />;
+const label = (request: RouteRequest) =>
+  request.kind === 'route' ? `${request.name} ${String(request.argument ?? '')}`.trim() : 'bad';
+
+/** The app's codecs with test screens, and code that arrives only when the test says so. */
+function testTable(slow: Partial<Record<RouteName, () => Promise<unknown> | undefined>> = {}) {
+  const entries = Object.entries(RouteGenerator.routes).map(([name, route]) => [
+    name,
+    {
+      ...route,
+      build: (argument: unknown) => (
+        <TestScreen label={label({ kind: 'route', name, argument } as RouteRequest)} />
+      ),
+      prepare: slow[name as RouteName] ?? (() => undefined),
+    },
+  ]);
+  return Object.fromEntries(entries) as RouteTable;
+}
+
+function generate(request: RouteRequest): ReactNode {
+  return request.kind === 'route' ? <TestScreen label={label(request)} /> : <p>bad</p>;
+}
+
+function renderNavigator(routes = testTable(), generateRoute = generate) {
+  const table = { ...routes };
+  // Build through the table, as the app does, but let a test swap what a route draws.
+  return render(
+    <Navigator
+      routes={table}
+      generateRoute={(request) =>
+        request.kind === 'route' && generateRoute === generate
+          ? table[request.name].build(request.argument as never)
+          : generateRoute(request)
+      }
+    />,
+  );
 }
 
 const popped = () =>
@@ -32,12 +66,34 @@ const popped = () =>
     window.addEventListener('popstate', () => resolve(), { once: true }),
   );
 
-async function goBack() {
+async function browserBack() {
   const done = popped();
   await act(async () => {
     history.back();
     await done;
   });
+}
+
+const screens = () => document.querySelectorAll('.navigator-screen');
+const url = () => location.pathname + location.search;
+const storedDepth = () =>
+  (history.state as { tabloraStack: unknown[] } | null)?.tabloraStack.length ?? 0;
+
+/** A screen's code that the test delivers (or fails) by hand. */
+function heldBack() {
+  let release!: () => void;
+  let fail!: () => void;
+  let promise: Promise<unknown> | undefined = new Promise<void>((resolve, reject) => {
+    release = () => {
+      promise = undefined;
+      resolve();
+    };
+    fail = () => {
+      promise = undefined;
+      reject(new Error('offline'));
+    };
+  });
+  return { prepare: () => promise, release, fail };
 }
 
 describe('Navigator', () => {
@@ -46,43 +102,42 @@ describe('Navigator', () => {
   });
 
   it('starts from the URL and pushes screens on top, with their URLs', async () => {
-    render(<Navigator generateRoute={generate} />);
+    renderNavigator();
     expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'food' }));
-    expect(location.pathname + location.search).toBe('/Food?id=food1&heroTag=cart');
+    expect(url()).toBe('/Food?id=food1&heroTag=cart');
     expect(screen.getByRole('region', { name: '/Food {id: food1, heroTag:cart}' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'back' })).toBeVisible();
   });
 
   it('keeps a covered screen mounted, hidden and inert, with its state', async () => {
-    render(<Navigator generateRoute={generate} />);
+    renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: '/Pages 2 tapped 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'details' }));
-    const covered = document.querySelectorAll('.navigator-screen')[0]!;
-    expect(covered).toHaveAttribute('inert');
+    expect(screens()[0]).toHaveAttribute('inert');
     expect(screen.queryByRole('region', { name: '/Pages 2' })).toBeNull();
-    await goBack();
+    await browserBack();
     expect(screen.getByRole('button', { name: '/Pages 2 tapped 1' })).toBeVisible();
-    expect(document.querySelectorAll('.navigator-screen')).toHaveLength(1);
+    expect(screens()).toHaveLength(1);
   });
 
   it('rebuilds the whole stack from the history state after a reload', async () => {
-    const first = render(<Navigator generateRoute={generate} />);
+    const first = renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'details' }));
     await userEvent.click(screen.getAllByRole('button', { name: 'food' }).at(-1)!);
     first.unmount();
-    render(<Navigator generateRoute={generate} />);
-    expect(document.querySelectorAll('.navigator-screen')).toHaveLength(3);
+    renderNavigator();
+    expect(screens()).toHaveLength(3);
     expect(screen.getByRole('region', { name: /^\/Food/ })).toBeVisible();
-    await goBack();
+    await browserBack();
     expect(screen.getByRole('region', { name: '/Details rest1' })).toBeVisible();
   });
 
   it('brings a screen back as a fresh one on forward after back', async () => {
-    render(<Navigator generateRoute={generate} />);
+    renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'details' }));
     await userEvent.click(screen.getByRole('button', { name: '/Details rest1 tapped 0' }));
-    await goBack();
+    await browserBack();
     const done = popped();
     await act(async () => {
       history.forward();
@@ -92,23 +147,118 @@ describe('Navigator', () => {
       expect(screen.getByRole('button', { name: '/Details rest1 tapped 0' })).toBeVisible(),
     );
   });
+
+  it('pops by itself where the history has no entry left for the screen below', async () => {
+    // As after more pushes than the browser keeps: the stored floor says depth 1 has no entry.
+    history.replaceState(
+      {
+        tabloraStack: [
+          { key: 'a', url: '/Pages?tab=2' },
+          { key: 'b', url: '/Cart' },
+        ],
+        tabloraFloor: 2,
+      },
+      '',
+      '/Cart',
+    );
+    const length = history.length;
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    expect(url()).toBe('/Pages?tab=2');
+    expect(storedDepth()).toBe(1);
+    expect(history.length).toBe(length);
+  });
+});
+
+describe('pushes while a screen’s code is on its way', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+  });
+
+  it('drops a second tap on the same control, leaving one screen and one history entry', async () => {
+    const code = heldBack();
+    const length = history.length;
+    renderNavigator(testTable({ '/Cart': code.prepare }));
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(screen.getByRole('progressbar', { name: 'Opening the screen' })).toBeInTheDocument();
+    await act(async () => code.release());
+    expect(screens()).toHaveLength(2);
+    expect(history.length).toBe(length + 1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('cancels the pending push on back, so the screen never opens by itself later', async () => {
+    const code = heldBack();
+    const length = history.length;
+    renderNavigator(testTable({ '/Cart': code.prepare }));
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await act(async () => code.release());
+    expect(screen.getByRole('region', { name: '/Details rest1' })).toBeVisible();
+    expect(screens()).toHaveLength(2);
+    expect(history.length).toBe(length + 1);
+  });
+
+  it('applies a back and a tap of the same moment in order', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    const backed = popped();
+    act(() => {
+      screen.getByRole('button', { name: 'back' }).click();
+      screen.getAllByRole('button', { name: 'cart' }).at(-1)!.click();
+    });
+    await act(async () => backed);
+    await waitFor(() => expect(url()).toBe('/Cart'));
+    expect(screens()).toHaveLength(2);
+    expect(storedDepth()).toBe(2);
+    await browserBack();
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+  });
+
+  it('says so when the code cannot be fetched, and fetches it again on the next tap', async () => {
+    const first = heldBack();
+    const second = heldBack();
+    const attempts = [first, second];
+    renderNavigator(testTable({ '/Cart': () => attempts[0]!.prepare() }));
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    await act(async () => first.fail());
+    expect(screen.getByRole('status')).toHaveTextContent('could not be opened');
+    expect(screens()).toHaveLength(1);
+    attempts.shift();
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    await act(async () => second.release());
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+  });
 });
 
 describe('a screen that throws while drawing', () => {
   function Broken(): never {
     throw new Error('broken screen');
   }
+  const withBroken = (request: RouteRequest) =>
+    request.name === '/Details' ? <Broken /> : generate(request);
 
   it('is caught around that screen alone, and back still works', async () => {
     history.replaceState(null, '', '/Pages?tab=2');
     const silence = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const generateWithBroken = (request: RouteRequest) =>
-      request.name === '/Details' ? <Broken /> : generate(request);
-    render(<Navigator generateRoute={generateWithBroken} />);
+    renderNavigator(testTable(), withBroken);
     await userEvent.click(screen.getByRole('button', { name: 'details' }));
     expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be shown');
-    await goBack();
-    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible());
+    silence.mockRestore();
+  });
+
+  it('offers the way home instead of leaving the app when it is the only screen', async () => {
+    history.replaceState(null, '', '/Details?id=rest1');
+    const silence = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderNavigator(testTable(), withBroken);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(url()).toBe('/Pages?tab=2');
     silence.mockRestore();
   });
 });

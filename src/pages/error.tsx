@@ -3,6 +3,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { TitledScreen } from '../elements/TitledScreen';
 import { useNavigator, useScreen } from '../navigation/navigator';
+import { Tab } from '../config/tabs';
 
 /** The screen of a route name that the table does not know. */
 export function ErrorScreen() {
@@ -29,7 +30,7 @@ export function NotFoundScreen({ reason }: { reason: string }) {
         </Typography>
         <Typography variant="body2">{reason}</Typography>
         {!canGoBack && (
-          <Button variant="contained" color="secondary" onClick={() => push('/Pages', 2)}>
+          <Button variant="contained" color="secondary" onClick={() => push('/Pages', Tab.Home)}>
             Go to Home
           </Button>
         )}

@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from './placeholder';
+import AppsIcon from '@mui/icons-material/Apps';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import type { ElementType } from 'react';
+import { useState } from 'react';
+import { oneLineHeadingSx } from '../elements/clamp_lines';
+import { FavoriteGridItemWidget } from '../elements/FavoriteGridItemWidget';
+import { FavoriteListItemWidget } from '../elements/FavoriteListItemWidget';
+import { SearchField } from '../elements/SearchField';
+import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
+import { FoodsList } from '../models/food';
 
+type Layout = 'grid' | 'list';
+
+const LAYOUT_BUTTONS: ReadonlyArray<{ layout: Layout; label: string; icon: ElementType }> = [
+  { layout: 'list', label: 'List view', icon: FormatListBulletedIcon },
+  { layout: 'grid', label: 'Grid view', icon: AppsIcon },
+];
+
+/** The Favorites tab: the favourite dishes as a grid or a list, switched from the heading. */
 export function FavoritesWidget() {
-  return <PlaceholderScreen name="FavoritesWidget" />;
+  const [layout, setLayout] = useState<Layout>('grid');
+  const [foodsList] = useState(() => new FoodsList());
+  const foods = foodsList.favoriteFoodsList;
+  // Both layouts are built; the one not chosen is hidden and takes no space.
+  const shown = (which: Layout) => (layout === which ? {} : { display: 'none' });
+
+  return (
+    <TabScrollView>
+      <Box sx={{ px: '20px' }}>
+        <SearchField />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', pr: '10px' }}>
+        <SectionHeading
+          icon={FavoriteIcon}
+          title="Favorite Foods"
+          sx={[oneLineHeadingSx, { flex: 1, minWidth: 0, pr: 0 }]}
+        />
+        {LAYOUT_BUTTONS.map(({ layout: which, label, icon: Icon }) => (
+          <IconButton
+            key={which}
+            aria-label={label}
+            aria-pressed={layout === which}
+            onClick={() => setLayout(which)}
+            sx={{ color: layout === which ? 'secondary.main' : 'focus.main' }}
+          >
+            <Icon sx={{ fontSize: 24 }} />
+          </IconButton>
+        ))}
+      </Box>
+      <Stack role="list" aria-label="Favorite foods" spacing="10px" sx={shown('list')}>
+        {foods.map((food) => (
+          <FavoriteListItemWidget key={food.id} food={food} heroTag="favorites_list" />
+        ))}
+      </Stack>
+      <Box
+        role="list"
+        aria-label="Favorite foods"
+        sx={[
+          {
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            '@media (orientation: landscape)': { gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' },
+            columnGap: '10px',
+            rowGap: '20px',
+            px: '20px',
+          },
+          shown('grid'),
+        ]}
+      >
+        {foods.map((food) => (
+          <Box key={food.id} role="listitem" sx={{ aspectRatio: '1', minWidth: 0 }}>
+            <FavoriteGridItemWidget food={food} heroTag="favorites_grid" />
+          </Box>
+        ))}
+      </Box>
+    </TabScrollView>
+  );
 }

@@ -2,11 +2,12 @@ import { AuthHeaderLayout } from '../elements/AuthHeaderLayout';
 import { EmailField } from '../elements/EmailField';
 import { PasswordField } from '../elements/PasswordField';
 import { useNavigator } from '../navigation/navigator';
+import { Tab } from '../config/tabs';
 
 /** The login form; nothing typed is read or sent, every control only navigates. */
 export function LoginWidget() {
   const { push } = useNavigator();
-  const home = () => push('/Pages', 2);
+  const home = () => push('/Pages', Tab.Home);
   return (
     <AuthHeaderLayout
       headerPercent={37}

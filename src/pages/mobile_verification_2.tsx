@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { UnderlineField } from '../elements/UnderlineField';
 import { VerificationLayout } from '../elements/VerificationLayout';
 import { useNavigator } from '../navigation/navigator';
+import { Tab } from '../config/tabs';
 
 /** Asks for the code sent by SMS; nothing is checked. */
 export function MobileVerification2() {
@@ -12,7 +13,7 @@ export function MobileVerification2() {
       title="Verify Your Account"
       explanation="We are sending OTP to validate your mobile number. Hang on!"
       action="Verify"
-      onPressed={() => push('/Pages', 2)}
+      onPressed={() => push('/Pages', Tab.Home)}
     >
       <Box sx={{ height: 50, flexShrink: 0 }} />
       <UnderlineField

@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from './placeholder';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
+import { oneLineHeadingSx } from '../elements/clamp_lines';
+import { NotificationItemWidget } from '../elements/NotificationItemWidget';
+import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
+import { NotificationList } from '../models/notification';
 
+/** The Notifications tab: a heading above the diner's notifications, which react to nothing. */
 export function NotificationsWidget() {
-  return <PlaceholderScreen name="NotificationsWidget" />;
+  const [notificationList] = useState(() => new NotificationList());
+  const { notifications } = notificationList;
+  return (
+    <TabScrollView sx={{ px: '20px' }}>
+      <SectionHeading
+        icon={NotificationsIcon}
+        title="Notifications"
+        sx={[oneLineHeadingSx, { pl: '20px', pr: '10px' }]}
+      />
+      {notifications.length > 0 && (
+        <Stack role="list" aria-label="Notifications" spacing="15px" sx={{ py: '15px' }}>
+          {notifications.map((notification, index) => (
+            // The sample list repeats texts and pictures, so only the place tells rows apart.
+            <NotificationItemWidget key={index} notification={notification} />
+          ))}
+        </Stack>
+      )}
+    </TabScrollView>
+  );
 }

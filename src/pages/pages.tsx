@@ -12,59 +12,60 @@ import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
 import { DrawerWidget } from '../elements/DrawerWidget';
 import { MenuButton } from '../elements/MenuButton';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { Tab } from '../config/tabs';
+import { useScreen } from '../navigation/navigator';
+import { FavoritesWidget } from './favorites';
 import { HomeWidget } from './home';
+import { NotificationsWidget } from './notifications';
 import { OrdersWidget } from './orders';
+import { ProfileWidget } from './profile';
 
-/** Stands in for a tab whose content is not built yet. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 3 }}>
-      <Typography variant="body2">{title} is coming soon.</Typography>
-    </Box>
-  );
-}
+type TabContent = BottomBarItem & { content: (key: number) => ReactNode };
 
-type Tab = BottomBarItem & { content: (key: number) => ReactNode };
-
-/** In bar order; the index is the route's tab number. */
-const TABS: readonly Tab[] = [
+/** In bar order. */
+const TABS: readonly TabContent[] = [
   {
+    tab: Tab.Notifications,
     icon: NotificationsIcon,
     title: 'Notifications',
-    content: (key) => <TabPlaceholder key={key} title="Notifications" />,
+    content: (key) => <NotificationsWidget key={key} />,
   },
   {
+    tab: Tab.Profile,
     icon: PersonIcon,
     title: 'Profile',
-    content: (key) => <TabPlaceholder key={key} title="Profile" />,
+    content: (key) => <ProfileWidget key={key} />,
   },
-  { icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
-  { icon: FastfoodIcon, title: 'My Orders', content: (key) => <OrdersWidget key={key} /> },
+  { tab: Tab.Home, icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
   {
+    tab: Tab.MyOrders,
+    icon: FastfoodIcon,
+    title: 'My Orders',
+    content: (key) => <OrdersWidget key={key} />,
+  },
+  {
+    tab: Tab.Favorites,
     icon: FavoriteIcon,
     title: 'Favorites',
-    content: (key) => <TabPlaceholder key={key} title="Favorites" />,
+    content: (key) => <FavoritesWidget key={key} />,
   },
 ];
-const HOME = 2;
 
 type PageState = Readonly<{
-  currentTab: number;
+  currentTab: Tab;
   currentTitle: string;
   currentPage: ReactNode;
   /** Counts the selections, so that each one makes a new content view. */
   made: number;
 }>;
 
-function tabState(index: number, made: number): PageState {
-  const tab = TABS[index];
-  // Every push of the page passes a tab number the route has checked.
-  if (!tab) throw new RangeError(`No tab ${index} on the main page`);
-  return { currentTab: index, currentTitle: tab.title, currentPage: tab.content(made), made };
+function tabState(tab: Tab, made: number): PageState {
+  const { title, content } = TABS.find((item) => item.tab === tab)!;
+  return { currentTab: tab, currentTitle: title, currentPage: content(made), made };
 }
 
 /** The main page: top bar, drawer, the selected tab's content and the bottom bar. */
-export function PagesTestWidget({ currentTab }: { currentTab: number }) {
+export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
   const [page, setPage] = useState<PageState>(() => tabState(currentTab, 0));
   // Once per page: a render may be started over, and effects run again when the page is
   // uncovered, but the page is created only once.
@@ -75,7 +76,12 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }) {
     console.log(currentTab);
   }, [currentTab]);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const _selectTab = (index: number) => setPage((last) => tabState(index, last.made + 1));
+  const { replaceArgument } = useScreen();
+  const _selectTab = (tab: Tab) => {
+    setPage((last) => tabState(tab, last.made + 1));
+    // The URL names the tab shown, so a reload comes back to it; tabs add no history entries.
+    replaceArgument('/Pages', tab);
+  };
 
   return (
     <>
@@ -111,7 +117,7 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }) {
       >
         {page.currentPage}
       </Box>
-      <BottomBar items={TABS} selected={page.currentTab} onSelect={_selectTab} raised={HOME} />
+      <BottomBar items={TABS} selected={page.currentTab} onSelect={_selectTab} raised={Tab.Home} />
     </>
   );
 }

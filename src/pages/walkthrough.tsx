@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { WalkthroughWidget } from '../elements/WalkthroughWidget';
 import { useNavigator, type NavigatorApi } from '../navigation/navigator';
+import { Tab } from '../config/tabs';
 
 const barButton = { color: 'secondary.main', textTransform: 'none' } as const;
 
@@ -13,7 +14,7 @@ function buildAppBar({ push }: NavigatorApi) {
   return (
     <AppBar position="static" color="transparent" elevation={0}>
       <Toolbar>
-        <Button sx={barButton} onClick={() => push('/Pages', 2)}>
+        <Button sx={barButton} onClick={() => push('/Pages', Tab.Home)}>
           Skip
         </Button>
         <Box sx={{ flex: 1 }} />

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
-import { InvalidArgument, requestFromUrl } from './location';
-import { routeUrl, type RouteSettings } from './routes';
+import { RouteGenerator } from '../route_generator';
+import { requestFromUrl, urlOf, type KnownRequest } from './route_table';
 import { sharedName } from './transition';
+
+const { routes } = RouteGenerator;
 
 describe('requestFromUrl', () => {
   it.each([
@@ -26,12 +28,24 @@ describe('requestFromUrl', () => {
     ['/Checkout', '/Checkout', undefined],
     ['/Help', '/Help', undefined],
     ['/Languages', '/Languages', undefined],
-    // Names the table does not know, in any letter case, reach the route table as they are.
-    ['/pages?tab=2', '/pages', undefined],
-    ['/Settings', '/Settings', undefined],
-    ['/Food/', '/Food/', undefined],
   ])('%s is the route %s with %o', (url, name, argument) => {
-    expect(requestFromUrl(url)).toEqual({ name, argument });
+    expect(requestFromUrl(routes, url)).toEqual({ kind: 'route', name, argument });
+  });
+
+  it.each([
+    // Names the table does not know, in any letter case.
+    ['/pages?tab=2', '/pages'],
+    ['/Settings', '/Settings'],
+    ['/Food/', '/Food/'],
+    // A URL parser reads "//" as a host; the path itself is still no route name.
+    ['//Login', '//Login'],
+    ['///Checkout', '///Checkout'],
+    ['/\\Login', '/\\Login'],
+    ['//evil.example/Cart', '//evil.example/Cart'],
+    ['/%4Cogin', '/%4Cogin'],
+    ['', ''],
+  ])('%s names no route', (url, name) => {
+    expect(requestFromUrl(routes, url)).toEqual({ kind: 'unknown', name });
   });
 
   it.each([
@@ -49,24 +63,25 @@ describe('requestFromUrl', () => {
     '/Map?id=<b>',
     `/Help?${'x'.repeat(600)}`,
   ])('%s carries an argument that cannot be read', (url) => {
-    const request = requestFromUrl(url);
-    expect(request.argument).toBeInstanceOf(InvalidArgument);
+    const request = requestFromUrl(routes, url);
+    expect(request.kind).toBe('invalid');
+    expect(request).toHaveProperty('reason', expect.stringMatching(/^The link/));
   });
 });
 
-describe('routeUrl', () => {
-  it.each<[RouteSettings, string]>([
-    [{ name: '/Pages', argument: 2 }, '/Pages?tab=2'],
-    [{ name: '/Details', argument: 'rest2' }, '/Details?id=rest2'],
+describe('urlOf', () => {
+  it.each<[KnownRequest, string]>([
+    [{ kind: 'route', name: '/Pages', argument: 2 }, '/Pages?tab=2'],
+    [{ kind: 'route', name: '/Details', argument: 'rest2' }, '/Details?id=rest2'],
     [
-      { name: '/Food', argument: new RouteArgument('food1', 'cart') },
+      { kind: 'route', name: '/Food', argument: new RouteArgument('food1', 'cart') },
       '/Food?id=food1&heroTag=cart',
     ],
-    [{ name: '/Map', argument: 'rest0' }, '/Map?id=rest0'],
-    [{ name: '/Cart', argument: undefined }, '/Cart'],
-  ])('%o is at %s and reads back the same', (settings, url) => {
-    expect(routeUrl(settings)).toBe(url);
-    expect(requestFromUrl(url)).toEqual(settings);
+    [{ kind: 'route', name: '/Map', argument: 'rest0' }, '/Map?id=rest0'],
+    [{ kind: 'route', name: '/Cart', argument: undefined }, '/Cart'],
+  ])('%o is at %s and reads back the same', (request, url) => {
+    expect(urlOf(routes, request)).toBe(url);
+    expect(requestFromUrl(routes, url)).toEqual(request);
   });
 });
 

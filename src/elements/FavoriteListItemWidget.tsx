@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { Food } from '../models/food';
+import { RouteArgument } from '../models/route_argument';
+import { useNavigator } from '../navigation/navigator';
+import { clampLines } from './clamp_lines';
+import { DishThumbnail } from './DishThumbnail';
+import { listRowSx, rowButtonSx } from './list_row';
+import { fadeOut } from './one_line';
+
+type Props = {
+  food: Food;
+  /** Prefix of the picture's shared-image tag; the dish screen forms the same tag. */
+  heroTag: string;
+};
+
+/** A favourite dish as a row with its price; a tap opens the dish. */
+export function FavoriteListItemWidget({ food, heroTag }: Props) {
+  const { push } = useNavigator();
+  return (
+    <Box
+      role="listitem"
+      sx={[
+        listRowSx,
+        (theme) => ({ boxShadow: `0 2px 5px ${theme.alpha(theme.vars.palette.focus.main, 0.1)}` }),
+      ]}
+    >
+      <ButtonBase
+        onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
+        sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
+      >
+        <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
+        <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
+          <Typography variant="subhead" component="span" sx={clampLines(2)}>
+            {food.name}
+          </Typography>
+          <Typography variant="caption" component="span" sx={{ display: 'block', ...fadeOut }}>
+            {food.restaurantName}
+          </Typography>
+        </Box>
+        <Typography
+          variant="display1"
+          component="span"
+          sx={{ ml: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
+        >
+          {food.getPrice()}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import AddIcon from '@mui/icons-material/Add';
+import ChatIcon from '@mui/icons-material/Chat';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ElementType } from 'react';
+import { pictureUrl } from '../config/pictures';
+
+/** A round accent button beside the avatar; it only answers a press with its ripple. */
+function RoundButton({ label, icon: Icon }: { label: string; icon: ElementType }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={() => undefined}
+      sx={{
+        width: 50,
+        height: 50,
+        p: 0,
+        bgcolor: 'secondary.main',
+        color: 'primary.main',
+        '&:hover': { bgcolor: 'secondary.main' },
+      }}
+    >
+      <Icon />
+    </IconButton>
+  );
+}
+
+/** The profile's header: the avatar between its two buttons, the name and the city. */
+export function ProfileAvatarWidget() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 1 }}>
+      <Box
+        sx={{
+          height: 160,
+          width: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <RoundButton label="Add" icon={AddIcon} />
+        <Avatar
+          src={pictureUrl('img/user1.jpg')}
+          alt=""
+          slotProps={{ img: { width: 135, height: 135, decoding: 'async' } }}
+          sx={{ width: 135, height: 135 }}
+        />
+        <RoundButton label="Chat" icon={ChatIcon} />
+      </Box>
+      <Typography variant="headline" component="h2" sx={{ m: 0 }}>
+        Quennard
+      </Typography>
+      <Typography variant="caption" component="p" sx={{ m: 0 }}>
+        Berlin, Germany
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,262 @@
+import { newKey, readStack, writeStack, type StoredEntry } from './history_state';
+import {
+  requestFromUrl,
+  sharedTagOf,
+  urlOf,
+  type KnownRequest,
+  type RouteRequest,
+  type RouteTable,
+} from './route_table';
+import type { Direction } from './transition';
+
+export type Entry = Readonly<{ key: string; url: string; request: RouteRequest }>;
+
+/** What the controller asks of the view that draws the stack. */
+export type StackView = {
+  /** Shows `next` instead of `previous`, moving in `direction` (none: at once), with the
+   * picture tagged `tag` flying. */
+  change(
+    previous: readonly Entry[],
+    next: readonly Entry[],
+    direction: Direction | undefined,
+    tag: string | undefined,
+  ): void;
+  /** A push is waiting for its screen's code. */
+  loading(waiting: boolean): void;
+  /** A screen's code could not be fetched; the push was dropped. */
+  failed(): void;
+};
+
+type Push = { entry: Entry; cancelled: boolean };
+
+const isPush = (op: Push | 'back' | undefined): op is Push => op !== undefined && op !== 'back';
+
+// How long a back through the history may take before the stack pops by itself.
+const BACK_TIMEOUT_MS = 1000;
+
+function tagOf(entry: Entry | undefined, routes: RouteTable): string | undefined {
+  return entry?.request.kind === 'route' ? sharedTagOf(routes, entry.request) : undefined;
+}
+
+/**
+ * The navigator's stack and the browser history kept in step. Pushes and backs are applied one
+ * after another against the real stack, also while a screen's code is on its way: a repeated
+ * push of a pending screen is dropped, a back cancels a pending push, and a back the history can
+ * no longer take (browsers keep at most 50 entries) pops the stack itself.
+ */
+export class StackController {
+  private stack: readonly Entry[];
+  /** Lowest stack depth that still has a history entry of its own. */
+  private floor: number;
+  private readonly queue: (Push | 'back')[] = [];
+  private waiting: Push | undefined;
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private view: StackView = {
+    change: () => undefined,
+    loading: () => undefined,
+    failed: () => undefined,
+  };
+
+  constructor(private readonly routes: RouteTable) {
+    const stored = readStack(history.state);
+    this.floor = stored?.floor ?? 1;
+    this.stack = stored
+      ? stored.entries.map((item) => this.entryOf(item))
+      : [this.entryOf({ key: newKey(), url: location.pathname + location.search })];
+  }
+
+  get entries(): readonly Entry[] {
+    return this.stack;
+  }
+
+  /**
+   * Connects the view and writes the stack into the current history entry; called once the view
+   * is up. Returns the disconnection.
+   */
+  attach(view: StackView): () => void {
+    this.view = view;
+    history.replaceState(this.state(this.stack), '');
+    const onPopState = (event: PopStateEvent) => this.popState(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      clearTimeout(this.backTimer);
+      this.backTimer = undefined;
+      this.cancelWaiting();
+      this.queue.length = 0;
+    };
+  }
+
+  push(request: KnownRequest): void {
+    const entry: Entry = { key: newKey(), url: urlOf(this.routes, request), request };
+    const pending = [this.waiting, ...this.queue].filter(isPush);
+    // A second tap on the same control while its screen's code is on the way.
+    if (pending.some((op) => !op.cancelled && op.entry.url === entry.url)) return;
+    this.queue.push({ entry, cancelled: false });
+    this.run();
+  }
+
+  back(): void {
+    const pending = this.queue.findLast(isPush);
+    if (pending) {
+      this.queue.splice(this.queue.indexOf(pending), 1);
+      return;
+    }
+    if (this.waiting && !this.waiting.cancelled) {
+      this.cancelWaiting();
+      return;
+    }
+    this.queue.push('back');
+    this.run();
+  }
+
+  /** Gives a screen's entry a new argument (such as the tab shown), without a history entry. */
+  replace(key: string, request: KnownRequest): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const old = this.stack[index];
+    if (!old || old.request.name !== request.name) return;
+    const entry: Entry = { key, url: urlOf(this.routes, request), request };
+    const previous = this.stack;
+    this.stack = previous.with(index, entry);
+    const top = index === this.stack.length - 1;
+    history.replaceState(this.state(this.stack), '', top ? entry.url : undefined);
+    this.view.change(previous, this.stack, undefined, undefined);
+  }
+
+  private popState(state: unknown): void {
+    const stored = readStack(state);
+    const current = this.stack;
+    const wasBacking = this.backTimer !== undefined;
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
+    if (!wasBacking) {
+      // The browser moved the history under pending pushes: they were meant for the screen left.
+      this.cancelWaiting();
+      this.queue.length = 0;
+    }
+    if (!stored) {
+      // A history entry we did not make (such as a hand-edited hash): open it as its own screen.
+      const entry = this.entryOf({ key: newKey(), url: location.pathname + location.search });
+      this.show([...current, entry], 'forward', undefined, 'replace');
+    } else if (stored.entries.length < current.length) {
+      const next = current.slice(0, stored.entries.length);
+      this.show(next, 'back', tagOf(current.at(-1), this.routes), 'replace');
+      this.keepOneBehind();
+    } else if (stored.entries.length > current.length) {
+      // Forward after back brings the screen back as a fresh one.
+      const fresh = stored.entries
+        .slice(current.length)
+        .map((item) => this.entryOf({ ...item, key: newKey() }));
+      const next = [...current, ...fresh];
+      this.show(next, 'forward', tagOf(next.at(-1), this.routes), 'replace');
+    } else {
+      history.replaceState(this.state(current), '');
+    }
+    if (wasBacking) this.run();
+  }
+
+  private run(): void {
+    while (!this.waiting && this.backTimer === undefined && this.queue.length) {
+      const op = this.queue.shift()!;
+      if (op === 'back') this.goBack();
+      else this.pushWhenReady(op);
+    }
+  }
+
+  private pushWhenReady(op: Push): void {
+    const { request } = op.entry;
+    const pending = request.kind === 'route' ? this.routes[request.name].prepare() : undefined;
+    if (!pending) {
+      this.show([...this.stack, op.entry], 'forward', tagOf(op.entry, this.routes), 'push');
+      return;
+    }
+    this.waiting = op;
+    this.view.loading(true);
+    const settle = (loaded: boolean) => {
+      if (this.waiting !== op) return;
+      this.waiting = undefined;
+      this.view.loading(false);
+      if (loaded)
+        this.show([...this.stack, op.entry], 'forward', tagOf(op.entry, this.routes), 'push');
+      else this.view.failed();
+      this.run();
+    };
+    pending.then(
+      () => settle(true),
+      () => settle(false),
+    );
+  }
+
+  private cancelWaiting(): void {
+    if (!this.waiting) return;
+    this.waiting.cancelled = true;
+    this.waiting = undefined;
+    this.view.loading(false);
+  }
+
+  private goBack(): void {
+    if (this.stack.length <= 1) return;
+    if (this.stack.length - 1 < this.floor) {
+      this.popLocally();
+      return;
+    }
+    this.backTimer = setTimeout(() => {
+      // The history had nowhere to go: pop here, so no screen becomes unreachable.
+      this.backTimer = undefined;
+      this.floor = this.stack.length;
+      this.popLocally();
+      this.run();
+    }, BACK_TIMEOUT_MS);
+    history.back();
+  }
+
+  private popLocally(): void {
+    const next = this.stack.slice(0, -1);
+    const leaving = this.stack.at(-1);
+    this.floor = Math.min(this.floor, next.length);
+    this.show(next, 'back', tagOf(leaving, this.routes), 'replace');
+    this.keepOneBehind();
+  }
+
+  /**
+   * Back reached the oldest history entry the browser kept, with screens still below it: give
+   * the entry below a history entry again, so the next back (arrow or system) has one to take.
+   */
+  private keepOneBehind(): void {
+    const depth = this.stack.length;
+    if (depth !== this.floor || depth <= 1) return;
+    const below = this.stack.slice(0, -1);
+    this.floor = depth - 1;
+    history.replaceState(this.state(below), '', below.at(-1)!.url);
+    history.pushState(this.state(this.stack), '', this.stack.at(-1)!.url);
+  }
+
+  private show(
+    next: readonly Entry[],
+    direction: Direction,
+    tag: string | undefined,
+    write: 'push' | 'replace',
+  ): void {
+    const previous = this.stack;
+    this.stack = next;
+    const url = next.at(-1)!.url;
+    if (write === 'push') {
+      history.pushState(this.state(next), '', url);
+      // Past the browser's cap the oldest entries are gone: history.length stops growing.
+      this.floor = Math.max(this.floor, next.length - (history.length - 1));
+      history.replaceState(this.state(next), '', url);
+    } else {
+      history.replaceState(this.state(next), '', url);
+    }
+    this.view.change(previous, next, direction, tag);
+  }
+
+  private state(stack: readonly StoredEntry[]) {
+    return writeStack(stack, Math.min(this.floor, stack.length));
+  }
+
+  private entryOf(stored: StoredEntry): Entry {
+    return { ...stored, request: requestFromUrl(this.routes, stored.url) };
+  }
+}
