@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { routes } from '../src/navigation/routes';
+import { pageModules } from '../scripts/preload_first_screen.mjs';
 import { expect, settled, test, topScreen } from './fixtures';
 import { serveBuild } from './static_server';
 
@@ -49,7 +49,7 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
 
 test('the table covers every route', () => {
   const named = new Set(urls.map((url) => new URL(url, 'http://x').pathname));
-  for (const name of Object.keys(routes)) expect(named, name).toContain(name);
+  for (const name of pageModules(resolve('.')).keys()) expect(named, name).toContain(name);
 });
 
 test('every route loads under the policy without a violation', async ({ page, consoleLines }) => {
