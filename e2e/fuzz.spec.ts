@@ -1,0 +1,71 @@
+import fc from 'fast-check';
+import { devices } from '@playwright/test';
+import { test } from './fixtures';
+import { agree, commands, type Real } from './fuzz/commands';
+import { startModel } from './fuzz/model';
+
+// `npm test` walks a short way; `npm run fuzz` sets FUZZ_STEPS for the long walk.
+const STEPS = Number(process.env.FUZZ_STEPS ?? 120);
+const SHARDS = Number(process.env.FUZZ_SHARDS ?? 1);
+const MAX_COMMANDS = 50;
+const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
+
+test.use({ serviceWorkers: 'allow' });
+
+for (let shard = 0; shard < SHARDS; shard += 1) {
+  test(`random steps through the app keep screen, stack and URL in step (${shard + 1})`, async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(Math.max(120_000, STEPS * 2_000));
+    const budget = Math.ceil(STEPS / SHARDS);
+    let steps = 0;
+    const started = Date.now();
+    const property = fc.asyncProperty(
+      fc.commands(commands, { maxCommands: MAX_COMMANDS, size: 'large' }),
+      async (walk) => {
+        const context = await browser.newContext({
+          ...devices['Pixel 7'],
+          viewport: { width: 412, height: 915 },
+          baseURL,
+          serviceWorkers: 'allow',
+        });
+        const page = await context.newPage();
+        const real: Real = { page, errors: [] };
+        page.on('pageerror', (error) => real.errors.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error') real.errors.push(`console: ${message.text()}`);
+        });
+        try {
+          await page.goto('/');
+          // Offline steps need the worker in charge, as it is after any first visit.
+          await page.waitForFunction(
+            () => navigator.serviceWorker.controller?.state === 'activated',
+          );
+          const model = startModel('/', 'route');
+          await agree(model, real);
+          await fc.asyncModelRun(() => ({ model, real }), walk);
+          steps += [...walk].length;
+        } finally {
+          await context.close();
+        }
+      },
+    );
+    let run = seed + shard * 7919;
+    try {
+      while (steps < budget) {
+        await fc.assert(property, {
+          numRuns: 1,
+          seed: run,
+          endOnFailure: !process.env.FUZZ_SHRINK,
+        });
+        run += 1;
+      }
+    } finally {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      console.log(
+        `fuzz shard ${shard + 1}: ${steps} steps in ${seconds} s (seeds ${seed + shard * 7919}..${run})`,
+      );
+    }
+  });
+}
