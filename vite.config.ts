@@ -14,7 +14,8 @@ export default defineConfig(({ mode }) => ({
       // The app registers the worker itself and lets the diner choose when a new version starts.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icon.svg', 'apple-touch-icon.png'],
+      // The precache globs below hold the icons already; this only listed them twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tablora',
         short_name: 'Tablora',
@@ -34,6 +35,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2}'],
+        // The worker's own addition loads with it; the precache is what pages ask for.
+        globIgnores: ['sw-start.js'],
         // Every route is a path of the single page; the app decides what it shows.
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

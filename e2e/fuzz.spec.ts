@@ -46,6 +46,8 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
           await agree(model, real);
           await fc.asyncModelRun(() => ({ model, real }), walk);
           steps += [...walk].length;
+          if (process.env.FUZZ_PROGRESS)
+            console.log(`shard ${shard + 1}: ${steps} steps, ${Date.now() - started} ms`);
         } finally {
           await context.close();
         }

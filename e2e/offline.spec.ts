@@ -48,6 +48,8 @@ test.describe('offline from the first visit', () => {
     const server = await serveBuild(dist);
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
+    let loads = 0;
+    page.on('load', () => (loads += 1));
     await page.goto(`${server.url}/Pages?tab=2`);
     await controlled(page);
     await goOffline(context, server);
@@ -73,6 +75,9 @@ test.describe('offline from the first visit', () => {
       return answers.filter(Boolean);
     }, files);
     expect(missing).toEqual([]);
+
+    // Taking control of the first visit never reloaded it.
+    expect(loads).toBe(1);
 
     // Pushed screens draw with their pictures.
     await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
