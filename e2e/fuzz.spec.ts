@@ -59,7 +59,7 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
         await fc.assert(property, {
           numRuns: 1,
           seed: run,
-          endOnFailure: !process.env.FUZZ_SHRINK,
+          endOnFailure: Boolean(process.env.FUZZ_NO_SHRINK),
         });
         run += 1;
       }

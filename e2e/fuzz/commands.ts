@@ -170,6 +170,32 @@ class Change implements Command {
   toString = () => `Change(${this.pick}: ${this.label})`;
 }
 
+const frame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/** A finger's drag across the walkthrough's carousel, to another page of it. */
+class Swipe implements Command {
+  constructor(readonly forward: boolean) {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    const carousel = top(real.page).getByRole('region', { name: 'Restaurants' });
+    const box = (await carousel.count()) > 0 ? await carousel.boundingBox() : null;
+    if (!box) return agree(model, real);
+    const y = box.y + box.height / 2;
+    const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+    const [start, end] = this.forward ? [from, to] : [to, from];
+    await real.page.mouse.move(start, y);
+    await real.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) {
+      await real.page.mouse.move(start + ((end - start) * i) / 10, y);
+      await frame(real.page);
+    }
+    await real.page.mouse.up();
+    await agree(model, real, true);
+  }
+  toString = () => `Swipe(${this.forward ? 'forward' : 'back'})`;
+}
+
 class AppBack implements Command {
   check = (model: Model) => stackOf(model).length > 1;
   async run(model: Model, real: Real) {
@@ -264,6 +290,7 @@ export const commands = [
   fc.nat().map((pick) => new Tap(pick)),
   fc.nat().map((pick) => new Tap(pick)),
   fc.nat().map((pick) => new Change(pick)),
+  fc.boolean().map((forward) => new Swipe(forward)),
   fc.constant(new AppBack()),
   fc.constant(new BrowserBack()),
   fc.constant(new BrowserForward()),

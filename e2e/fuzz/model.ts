@@ -21,7 +21,14 @@ export type Model = {
 };
 
 /** What the diner can see of a screen's state: a heading, counters, ticks, a tapped count. */
-export type ScreenState = { heading: string; statuses: string[]; pressed: string[]; taps: string };
+export type ScreenState = {
+  heading: string;
+  statuses: string[];
+  pressed: string[];
+  taps: string;
+  /** The walkthrough's "Page n of m". */
+  page: string;
+};
 
 export const TAB_TITLES = ['Notifications', 'Profile', 'Home', 'My Orders', 'Favorites'];
 
@@ -129,6 +136,7 @@ export function look(page: Page): Promise<Seen> {
             pressed: [...top.querySelectorAll('[aria-pressed="true"]')].map(text),
             taps:
               [...top.querySelectorAll('button')].map(text).find((t) => /^TAPPED/i.test(t)) ?? '',
+            page: top.querySelector('[role="img"][aria-label^="Page "]')?.ariaLabel ?? '',
           }
         : null,
     };
