@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
-import { tapAndFly, watchFlights } from './flights';
+import { expect, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
 
 const ACCENT = 'rgb(234, 92, 68)';
 const FOCUS = { light: 'rgb(140, 152, 168)', dark: 'rgb(153, 153, 170)' };
@@ -301,5 +300,5 @@ test('the bottom bar opens each tab on its own content, with no console lines', 
     await tabItem(page, tab).click();
     await expect(main(page).getByRole('heading', { name: heading })).toBeVisible();
   }
-  expect(consoleLines.filter((line) => !/^Service Worker/.test(line))).toEqual(['2']);
+  expect(consoleLines).toEqual(['2']);
 });

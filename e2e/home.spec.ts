@@ -8,7 +8,6 @@ const texts = (items: Locator, selector: string) =>
     (nodes, css) => nodes.map((node) => node.querySelector(css)?.textContent ?? ''),
     selector,
   );
-const appLines = (lines: string[]) => lines.filter((line) => !/^Service Worker/.test(line));
 
 // Console lines are read from the first one on, so the watch starts before the page opens.
 test.beforeEach(async ({ page, consoleLines: _watched }) => {
@@ -149,7 +148,7 @@ for (const [name, target, url] of taps) {
     await page.goBack();
     await expect(page).toHaveURL('/Pages?tab=2');
     await expect(home(page).getByRole('heading', { name: 'Most Popular' })).toBeVisible();
-    expect(appLines(consoleLines)).toEqual(['2']);
+    expect(consoleLines).toEqual(['2']);
   });
 }
 
@@ -170,7 +169,7 @@ test('the directions button logs and opens the map, not the restaurant', async (
     .click();
   await expect(page).toHaveURL('/Map?id=rest0');
   await expect(page.locator('.navigator-screen')).toHaveCount(2);
-  expect(appLines(consoleLines)).toEqual(['2', 'Go to map']);
+  expect(consoleLines).toEqual(['2', 'Go to map']);
 });
 
 test('a card tap writes nothing to the console', async ({ page, consoleLines }) => {
@@ -178,7 +177,7 @@ test('a card tap writes nothing to the console', async ({ page, consoleLines }) 
     .getByRole('button', { name: 'Party Fowl', exact: true })
     .click();
   await expect(page).toHaveURL('/Details?id=rest0');
-  expect(appLines(consoleLines)).toEqual(['2']);
+  expect(consoleLines).toEqual(['2']);
 });
 
 test('cards show their restaurant rate in amber stars', async ({ page }) => {

@@ -5,7 +5,6 @@ const ACCENT = 'rgb(234, 92, 68)';
 const FOCUS = { light: 'rgb(140, 152, 168)', dark: 'rgb(153, 153, 170)' };
 const PRIMARY = { light: 'rgb(255, 255, 255)', dark: 'rgb(37, 37, 37)' };
 
-const appLines = (lines: string[]) => lines.filter((line) => !/^Service Worker/.test(line));
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 const bar = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Tabs' });
 const item = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
@@ -41,7 +40,7 @@ test.describe('opening the main page', () => {
       await expect(bar(page).locator('[aria-current]')).toHaveCount(1);
       if (tab !== 2) await expect(item(page, name)).toHaveCSS('color', ACCENT);
       await expect(topScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
-      expect(appLines(consoleLines)).toEqual([String(tab)]);
+      expect(consoleLines).toEqual([String(tab)]);
     });
   });
 });
@@ -61,7 +60,7 @@ test('the bottom bar switches tabs on the same page, without a transition', asyn
   await expect(page).toHaveURL('/Pages?tab=2');
   await expect(page.locator('.navigator-screen')).toHaveCount(1);
   expect(await transitions()).toBe(0);
-  expect(appLines(consoleLines)).toEqual(['2']);
+  expect(consoleLines).toEqual(['2']);
 });
 
 test.describe('every tap makes a new tab content', () => {
@@ -220,7 +219,7 @@ test.describe('the drawer', () => {
       await expect(page).toHaveURL('/Pages?tab=2');
       await expect(drawer(page)).toBeInViewport({ ratio: 1 });
       const tab = url.startsWith('/Pages') ? url.slice(-1) : undefined;
-      expect(appLines(consoleLines)).toEqual(tab ? ['2', tab] : ['2']);
+      expect(consoleLines).toEqual(tab ? ['2', tab] : ['2']);
     });
   }
 

@@ -1,21 +1,77 @@
-import { expect, test, topScreen } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { RouteGenerator } from '../src/route_generator';
+import { expect, settled, test, topScreen } from './fixtures';
 
-const routeNames = [
-  ['/', 'Walkthrough'],
-  ['/Login', 'LoginWidget'],
-  ['/SignUp', 'SignUpWidget'],
-  ['/MobileVerification', 'MobileVerification'],
-  ['/MobileVerification2', 'MobileVerification2'],
-  ['/Pages?tab=2', 'PagesTestWidget'],
-  ['/Details?id=rest2', 'DetailsWidget'],
-  ['/Map?id=rest0', 'MapWidget'],
-  ['/Menu', 'MenuWidget'],
-  ['/Food?id=food1&heroTag=cart', 'FoodWidget'],
-  ['/Cart', 'CartWidget'],
-  ['/Checkout', 'CheckoutWidget'],
-  ['/Help', 'HelpWidget'],
-  ['/Languages', 'LanguagesWidget'],
-] as const;
+type Opening = Readonly<{
+  url: string;
+  /** What only this screen shows: its title, or for the walkthrough its carousel. */
+  own: (page: Page) => Locator;
+  /** How a diner opens it with a push: where from, then the taps; none for the first screen. */
+  push?: readonly [from: string, ...taps: ((page: Page) => Locator)[]];
+}>;
+
+const title = (name: string) => (page: Page) =>
+  topScreen(page).getByRole('heading', { level: 1, name, exact: true });
+const button = (name: string | RegExp) => (page: Page) =>
+  topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
+const text = (name: string) => (page: Page) => topScreen(page).getByText(name, { exact: true });
+
+/** The route table, screen by screen: each route must open its own screen, never another's. */
+const routeTable: Readonly<Record<string, Opening>> = {
+  '/': {
+    url: '/',
+    own: (page) => topScreen(page).getByRole('region', { name: 'Restaurants' }),
+  },
+  '/Login': { url: '/Login', own: title("Let's Start with Login!"), push: ['/', button('Login')] },
+  '/SignUp': {
+    url: '/SignUp',
+    own: title("Let's Start with register!"),
+    push: ['/Login', button("I don't have an account?")],
+  },
+  '/MobileVerification': {
+    url: '/MobileVerification',
+    own: title('Verify Phone'),
+    push: ['/SignUp', button('Register')],
+  },
+  '/MobileVerification2': {
+    url: '/MobileVerification2',
+    own: title('Verify Your Account'),
+    push: ['/MobileVerification', button('SUBMIT')],
+  },
+  '/Pages': { url: '/Pages?tab=2', own: title('Home'), push: ['/', button('Skip')] },
+  '/Details': {
+    url: '/Details?id=rest0',
+    own: title('Party Fowl'),
+    push: ['/Pages?tab=2', button('Party Fowl')],
+  },
+  '/Map': {
+    url: '/Map?id=rest0',
+    own: title('Maps Explorer'),
+    push: ['/Pages?tab=2', button('Directions to Party Fowl')],
+  },
+  '/Menu': {
+    url: '/Menu',
+    own: title('The Dairy Varnholt'),
+    push: ['/Details?id=rest1', button('Menu')],
+  },
+  '/Food': {
+    url: '/Food?id=food1&heroTag=cart',
+    own: title('Calas'),
+    push: ['/Pages?tab=2', text('Calas')],
+  },
+  '/Cart': { url: '/Cart', own: title('Cart'), push: ['/Pages?tab=2', button('Cart')] },
+  '/Checkout': { url: '/Checkout', own: title('Checkout'), push: ['/Cart', button(/Checkout/)] },
+  '/Help': {
+    url: '/Help',
+    own: title('Faq'),
+    push: ['/Pages?tab=2', button('Open menu'), button('Help & Support')],
+  },
+  '/Languages': {
+    url: '/Languages',
+    own: title('Languages'),
+    push: ['/Pages?tab=2', button('Open menu'), button('Languages')],
+  },
+};
 
 test('the document names the app and its language', async ({ page }) => {
   await page.goto('/');
@@ -23,24 +79,49 @@ test('the document names the app and its language', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 });
 
-for (const [url, screen] of routeNames) {
-  test(`${url} opens a screen of its own`, async ({ page }) => {
+test('the table covers every route of the app', async () => {
+  expect(Object.keys(routeTable).sort()).toEqual(Object.keys(RouteGenerator.routes).sort());
+});
+
+for (const [name, { url, own, push }] of Object.entries(routeTable)) {
+  test(`${name} opens its own screen by URL`, async ({ page }) => {
     await page.goto(url);
-    await expect(topScreen(page)).toHaveCount(1);
+    await expect(own(page)).toBeVisible();
     await expect(page.locator('.navigator-screen')).toHaveCount(1);
     await expect(topScreen(page)).not.toContainText('ERROR');
-    await expect(topScreen(page)).not.toContainText('cannot be found');
-    // Screens that are still placeholders name themselves.
-    const placeholder = topScreen(page).getByRole('heading', { name: screen, exact: true });
-    if ((await placeholder.count()) > 0) await expect(placeholder).toBeVisible();
+    await expect(topScreen(page).getByRole('heading', { name: 'Not found' })).toHaveCount(0);
+  });
+
+  if (!push) continue;
+  test(`${name} opens its own screen by push`, async ({ page }) => {
+    const [from, ...taps] = push;
+    await page.goto(from);
+    for (const tap of taps) {
+      await tap(page).first().click();
+      await settled(page);
+    }
+    await expect(page).toHaveURL(new RegExp(`${name.replace('?', '\\?')}(\\?|$)`));
+    await expect(own(page)).toBeVisible();
+    await expect(page.locator('.navigator-screen')).toHaveCount(2);
   });
 }
 
 test.describe('hand-typed links', () => {
-  const unknown = ['/Settings', '/pages?tab=2', '/LOGIN', '/Food/extra', '/%3Cscript%3E'];
+  const unknown = [
+    '/Settings',
+    '/pages?tab=2',
+    '/LOGIN',
+    '/Food/extra',
+    '/%3Cscript%3E',
+    // A URL parser reads these as a host or folds them into a route name; the path is no name.
+    '//Login',
+    '///Checkout',
+    '/\\Login',
+    '//evil.example/Cart',
+  ];
   for (const url of unknown) {
-    test(`${url} shows the error screen`, async ({ page }) => {
-      await page.goto(url);
+    test(`${url} shows the error screen`, async ({ page, baseURL }) => {
+      await page.goto(baseURL + url);
       await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
       await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
     });

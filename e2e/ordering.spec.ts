@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
 
 const dish = (page: Page) => ({
   plus: topScreen(page).getByRole('button', { name: 'Increase quantity' }),
@@ -19,48 +19,10 @@ async function press(button: Locator, times: number) {
 
 declare global {
   interface Window {
-    /** Names of the view-transition groups of each page transition so far, in order. */
-    flights: string[][];
     /** The disc, tint and mark of a tick inside `item`, installed in the page by the tick tests. */
     tickParts(item: Element): HTMLElement[];
   }
 }
-
-/** Records which pictures fly in each page transition, from the moment it is ready. */
-function watchFlights(page: Page) {
-  return page.addInitScript(() => {
-    window.flights = [];
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = (update) => {
-      const running = start(update);
-      const flight: string[] = [];
-      window.flights.push(flight);
-      running.ready.then(
-        () => {
-          for (const animation of document.getAnimations()) {
-            const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-            const group = /^::view-transition-group\((shared-.*)\)$/.exec(pseudo);
-            if (group) flight.push(group[1]!);
-          }
-        },
-        () => undefined,
-      );
-      return running;
-    };
-  });
-}
-
-/** Taps, waits for the page transition, and checks that the picture tagged `tag` flew in it. */
-async function tapAndFly(page: Page, target: Locator, tag: string) {
-  const before = await page.evaluate(() => window.flights.length);
-  await target.click();
-  await expect.poll(() => page.evaluate(() => window.flights.length)).toBe(before + 1);
-  await settled(page);
-  expect(await page.evaluate(() => window.flights.at(-1))).toContain(`shared-${tag}`);
-}
-
-/** Console lines of the app itself, without the test browser's own notices. */
-const appLines = (lines: string[]) => lines.filter((line) => !/^Service Worker/.test(line));
 
 test.beforeEach(async ({ page }) => {
   await watchFlights(page);
@@ -186,7 +148,7 @@ test.describe('dish screen', () => {
     await expect(cheeses).toHaveAttribute('aria-pressed', 'true');
     await expect(dish(page).add).toContainText('$11.93');
     await expect(dish(page).badge).toHaveText('0');
-    expect(appLines(consoleLines)).toEqual(['Extra added', 'Extra added', 'Extra added']);
+    expect(consoleLines).toEqual(['Extra added', 'Extra added', 'Extra added']);
   });
 
   test('nutrition amounts read as real numbers, and three reviews show', async ({ page }) => {
@@ -385,7 +347,11 @@ test.describe('checkout', () => {
     await page.goto('/Checkout');
     const screen = topScreen(page);
     await expect(screen.getByRole('heading', { name: 'Payment Mode' })).toBeVisible();
-    await expect(screen.getByText('4902  7316  2278  9043')).toBeVisible();
+    // Two spaces between the groups, kept on screen (a text match would fold them into one).
+    const number = screen.getByText(/^4902\s+7316/);
+    await expect(number).toBeVisible();
+    expect(await number.evaluate((element) => element.textContent)).toBe('4902  7316  2278  9043');
+    expect(await number.evaluate((element) => getComputedStyle(element).whiteSpace)).toBe('pre');
     for (const text of ['CARD NUMBER', 'EXPIRY DATE', 'CVV', '07/21', '629', 'Or Checkout With']) {
       await expect(screen.getByText(text, { exact: true })).toBeVisible();
     }
@@ -406,7 +372,7 @@ test.describe('checkout', () => {
     await expect(page.locator('.navigator-screen')).toHaveCount(2);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(dialogs).toEqual([]);
-    expect(appLines(consoleLines)).toEqual([]);
+    expect(consoleLines).toEqual([]);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/Cart$/);
   });

@@ -106,6 +106,23 @@ const restaurants = lazyModule(() => import('./models/restaurant'));
 const orders = lazyModule(() => import('./models/order'));
 const noProps = () => ({});
 
+/** The app's route names: the table must hold an entry for each of them, and for no other. */
+type RouteNames =
+  | '/'
+  | '/Login'
+  | '/SignUp'
+  | '/MobileVerification'
+  | '/MobileVerification2'
+  | '/Pages'
+  | '/Details'
+  | '/Map'
+  | '/Menu'
+  | '/Food'
+  | '/Cart'
+  | '/Checkout'
+  | '/Help'
+  | '/Languages';
+
 /** The route table: one entry per name, matched exactly and case-sensitively. */
 export const routeTable = {
   '/': route({
@@ -195,7 +212,7 @@ export const routeTable = {
     screen: screen(() => import('./pages/languages').then((m) => m.LanguagesWidget)),
     props: noProps,
   }),
-};
+} satisfies Record<RouteNames, unknown>;
 
 const routes: RouteTable = routeTable;
 

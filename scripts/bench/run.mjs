@@ -74,6 +74,19 @@ function machineLoad() {
   return { cores: availableParallelism(), loadAverage1m: Math.round(loadavg()[0] * 10) / 10 };
 }
 
+/** The checked-out commit, or null outside a git checkout (such as an unpacked download). */
+function currentCommit() {
+  try {
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: repo,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return commit.toString().trim();
+  } catch {
+    return null;
+  }
+}
+
 async function main() {
   const started = Date.now();
   const loadBefore = machineLoad();
@@ -110,7 +123,7 @@ async function main() {
   const seconds = Math.round((Date.now() - started) / 1000);
   const results = {
     date: new Date().toISOString(),
-    commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repo }).toString().trim(),
+    commit: currentCommit(),
     quick,
     seconds,
     phone: PHONE,

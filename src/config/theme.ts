@@ -104,6 +104,8 @@ export const theme = createTheme({
     body2: role(14, 400, hint),
     body1: role(12, 400, hint),
     caption: role(12, 400, 'var(--mui-palette-captionText-main)'),
+    // Buttons show their captions as written ("Skip", "SUBMIT").
+    button: { textTransform: 'none' },
   },
   components: {
     MuiTypography: {

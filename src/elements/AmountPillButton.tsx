@@ -2,6 +2,7 @@ import { useId } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { pill } from './looks';
 
 type Props = {
   /** The caption at the pill's start, which is also the button's name. */
@@ -26,14 +27,14 @@ export function AmountPillButton({ label, amount, onClick, sx }: Props) {
           gap: '8px',
           px: '20px',
           py: '14px',
-          borderRadius: '999px',
+          ...pill,
           bgcolor: 'secondary.main',
           color: 'primary.main',
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <Typography component="span" sx={{ typography: 'button', textTransform: 'none' }}>
+      <Typography component="span" sx={{ typography: 'button' }}>
         {label}
       </Typography>
       <Typography id={amountId} variant="display1" component="span" sx={{ color: 'primary.main' }}>

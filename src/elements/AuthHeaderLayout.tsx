@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useApp } from '../config/screen_metrics';
 import { BlockButtonWidget } from './BlockButtonWidget';
 import { GooglePillButton } from './GooglePillButton';
-import { softShadow } from './soft_shadow';
+import { softShadow } from './looks';
 
 export type AuthLink = Readonly<{ text: string; onPressed: () => void }>;
 
@@ -89,10 +89,7 @@ export function AuthHeaderLayout(props: Props) {
             <BlockButtonWidget
               color={theme.vars.palette.secondary.main}
               text={
-                <Box
-                  component="span"
-                  sx={{ typography: 'button', textTransform: 'none', color: 'primary.main' }}
-                >
+                <Box component="span" sx={{ typography: 'button', color: 'primary.main' }}>
                   {action}
                 </Box>
               }
@@ -104,11 +101,7 @@ export function AuthHeaderLayout(props: Props) {
         </Stack>
         <Stack sx={{ mt: 'auto', pt: '10px', pb: '10px' }}>
           {links.map((link) => (
-            <Button
-              key={link.text}
-              onClick={link.onPressed}
-              sx={{ color: 'hint.main', textTransform: 'none' }}
-            >
+            <Button key={link.text} onClick={link.onPressed} sx={{ color: 'hint.main' }}>
               {link.text}
             </Button>
           ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { pill, steadyFill } from './looks';
 
 type Props = {
   /** Fill of the button and colour of its glow; any CSS colour, theme variables included. */
@@ -20,7 +21,7 @@ export function BlockButtonWidget({ color, text, onPressed }: Props) {
     <Box
       sx={{
         display: 'inline-flex',
-        borderRadius: '100px',
+        ...pill,
         boxShadow: `0 15px 40px 0 ${faded(color)}, 0 3px 13px 0 ${faded(color)}`,
       }}
     >
@@ -31,10 +32,8 @@ export function BlockButtonWidget({ color, text, onPressed }: Props) {
           flex: 1,
           px: '66px',
           py: '14px',
-          borderRadius: '100px',
-          bgcolor: color,
-          textTransform: 'none',
-          '&:hover': { bgcolor: color },
+          ...pill,
+          ...steadyFill(color),
         }}
       >
         {text}

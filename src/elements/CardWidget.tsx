@@ -7,7 +7,7 @@ import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
-import { ellipsis } from './one_line';
+import { ellipsis, steadyFill } from './looks';
 
 type Props = { restaurant: Restaurant; lazy?: boolean };
 
@@ -65,9 +65,8 @@ export function CardWidget({ restaurant, lazy = false }: Props) {
             p: 0,
             zIndex: 2,
             borderRadius: '5px',
-            bgcolor: 'secondary.main',
+            ...steadyFill('secondary.main'),
             color: 'primary.main',
-            '&:hover': { bgcolor: 'secondary.main' },
           }}
         >
           <DirectionsIcon />

@@ -5,10 +5,9 @@ import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
-import { clampLines } from './clamp_lines';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
-import { listRowSx, rowButtonSx } from './list_row';
+import { clampLines, listRowSx, rowButtonSx } from './looks';
 
 type Props = {
   food: Food;

@@ -3,7 +3,7 @@ import type { Category } from '../models/category';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-import { ellipsis } from './one_line';
+import { ellipsis } from './looks';
 
 type Props = {
   /** Space before the tile: 20 for the first of a row. */

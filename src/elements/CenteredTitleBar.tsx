@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BackButton } from '../navigation/BackButton';
 
-/** A transparent top bar with the back arrow and the screen's title centred on the bar. */
-export function CenteredTitleBar({ title }: { title: string }) {
+/** A transparent top bar with the back arrow, the screen's title centred on the bar, and an
+ * optional action at its end. */
+export function CenteredTitleBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
       <Toolbar sx={{ position: 'relative' }}>
@@ -24,6 +27,7 @@ export function CenteredTitleBar({ title }: { title: string }) {
         >
           {title}
         </Typography>
+        {action && <Box sx={{ ml: 'auto' }}>{action}</Box>}
       </Toolbar>
     </AppBar>
   );

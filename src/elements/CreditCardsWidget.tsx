@@ -60,7 +60,7 @@ export function CreditCardsWidget() {
           CARD NUMBER
         </Typography>
         <Typography variant="body2" component="p" sx={[digitsSx, { mt: '5px', whiteSpace: 'pre' }]}>
-          4902 7316 2278 9043
+          {'4902  7316  2278  9043'}
         </Typography>
         <Stack direction="row" sx={{ mt: '15px', justifyContent: 'space-between' }}>
           <Typography variant="caption">EXPIRY DATE</Typography>

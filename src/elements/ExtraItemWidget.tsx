@@ -2,7 +2,7 @@ import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Extra } from '../models/extra';
-import { realText } from './number_text';
+import { realText } from '../models/number_text';
 import { SelectableTick, type TickLook } from './SelectableTick';
 import { TitleWithCaption } from './TitleWithCaption';
 

@@ -7,7 +7,7 @@ import { dishTag, RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-import { ellipsis } from './one_line';
+import { ellipsis, steadyFill } from './looks';
 
 type Props = {
   food: Food;
@@ -53,8 +53,7 @@ export function FavoriteGridItemWidget({ food, heroTag }: Props) {
           width: 40,
           height: 40,
           color: 'primary.main',
-          bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9),
-          '&:hover': { bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9) },
+          ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
         })}
       >
         <FavoriteIcon sx={{ fontSize: 24 }} />

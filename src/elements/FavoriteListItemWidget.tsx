@@ -4,10 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
-import { clampLines } from './clamp_lines';
 import { DishThumbnail } from './DishThumbnail';
-import { listRowSx, rowButtonSx } from './list_row';
-import { fadeOut } from './one_line';
+import { clampLines, fadeOut, listRowSx, rowButtonSx } from './looks';
 
 type Props = {
   food: Food;

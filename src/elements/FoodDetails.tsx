@@ -10,11 +10,11 @@ import type { Extra } from '../models/extra';
 import type { Food } from '../models/food';
 import type { Nutrition } from '../models/nutrition';
 import { ReviewsList } from '../models/review';
-import { clampLines } from './clamp_lines';
 import { ExtraItemWidget } from './ExtraItemWidget';
 import { NutritionChip } from './NutritionChip';
 import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
+import { clampLines } from './looks';
 
 type DetailsProps = {
   food: Food;

@@ -5,7 +5,7 @@ import { dishTag, RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-import { fadeOut } from './one_line';
+import { fadeOut } from './looks';
 
 type Props = {
   heroTag: string;

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { pill, steadyFill } from './looks';
 
 /** The flat "... with Google" pill under a sign-in form; the Google service is not contacted. */
 export function GooglePillButton({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -9,11 +10,9 @@ export function GooglePillButton({ text, onPressed }: { text: string; onPressed:
         const tint = theme.alpha(theme.vars.palette.secondary.main, 0.1);
         return {
           py: '14px',
-          borderRadius: '100px',
+          ...pill,
           color: 'secondary.main',
-          bgcolor: tint,
-          textTransform: 'none',
-          '&:hover': { bgcolor: tint },
+          ...steadyFill(tint),
         };
       }}
     >

@@ -5,7 +5,7 @@ import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
 import { InkButton } from './InkButton';
 import { StarRow } from './StarRow';
-import { fadeOut } from './one_line';
+import { fadeOut } from './looks';
 
 /** A popular restaurant in a square cell; a tap opens the restaurant. */
 export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {

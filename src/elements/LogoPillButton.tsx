@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
+import { pill } from './looks';
 
 type Props = {
   /** Asset path of the service's logo, 28 high. */
@@ -20,7 +21,7 @@ export function LogoPillButton({ logo, name, lightOnDark = false, onClick }: Pro
         width: 320,
         maxWidth: 'calc(100% - 40px)',
         py: '12px',
-        borderRadius: '999px',
+        ...pill,
         bgcolor: theme.alpha(theme.vars.palette.focus.main, 0.2),
         color: 'hint.main',
       })}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import type { Notification } from '../models/notification';
-import { clampLines } from './clamp_lines';
+import { clampLines } from './looks';
 
 /** One notification: its picture, its text cut after two lines, and its age. Read-only. */
 export function NotificationItemWidget({ notification }: { notification: Notification }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Nutrition } from '../models/nutrition';
-import { realText } from './number_text';
+import { realText } from '../models/number_text';
 
 /** One nutrition fact: its name above its amount, on a small raised card. */
 export function NutritionChip({ nutrition }: { nutrition: Nutrition }) {

@@ -5,8 +5,8 @@ import type { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
 import { useNavigator } from '../navigation/navigator';
 import { DishThumbnail } from './DishThumbnail';
-import { listRowSx, rowButtonSx } from './list_row';
 import { TitleWithCaption } from './TitleWithCaption';
+import { listRowSx, rowButtonSx } from './looks';
 
 type Props = {
   /** Prefix of the picture's shared-image tag, one per list, e.g. "my_orders". */

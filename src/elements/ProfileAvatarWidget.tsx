@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ElementType } from 'react';
 import { pictureUrl } from '../config/pictures';
+import { steadyFill } from './looks';
 
 /** A round accent button beside the avatar; it only answers a press with its ripple. */
 function RoundButton({ label, icon: Icon }: { label: string; icon: ElementType }) {
@@ -17,9 +18,8 @@ function RoundButton({ label, icon: Icon }: { label: string; icon: ElementType }
         width: 50,
         height: 50,
         p: 0,
-        bgcolor: 'secondary.main',
+        ...steadyFill('secondary.main'),
         color: 'primary.main',
-        '&:hover': { bgcolor: 'secondary.main' },
       }}
     >
       <Icon />

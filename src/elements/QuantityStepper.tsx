@@ -3,7 +3,7 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutl
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { decrementQuantity, incrementQuantity } from './quantity';
+import { decrementQuantity, incrementQuantity } from '../models/quantity';
 
 type Props = {
   quantity: number;

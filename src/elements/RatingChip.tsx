@@ -2,6 +2,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
+import { pill, steadyFill } from './looks';
 
 // The chip sits inside a tappable row: its own press must not start the row's ripple too.
 const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
@@ -21,10 +22,9 @@ export function RatingChip({ rate }: { rate: string }) {
         height: 35,
         p: 0,
         gap: '1px',
-        borderRadius: '18px',
+        ...pill,
         color: 'primary.main',
-        bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9),
-        '&:hover': { bgcolor: theme.alpha(theme.vars.palette.secondary.main, 0.9) },
+        ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
       })}
     >
       <Typography variant="body2" component="span" sx={{ color: 'primary.main' }}>

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Review } from '../models/review';
 import { RatingChip } from './RatingChip';
-import { ellipsis, fadeOut } from './one_line';
+import { ellipsis, fadeOut } from './looks';
 
 /** One review: picture, name with rating chip, counts, and the first line of the text. */
 export function ReviewItemWidget({ review }: { review: Review }) {

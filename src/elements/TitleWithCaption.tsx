@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { clampLines } from './clamp_lines';
+import { clampLines } from './looks';
 
 const sx = {
   flex: 1,
@@ -10,7 +11,7 @@ const sx = {
 } as const;
 
 /** A row's text beside its picture: a title and a caption, each cut after two lines. */
-export function TitleWithCaption({ title, caption }: { title: string; caption: string }) {
+export function TitleWithCaption({ title, caption }: { title: string; caption: ReactNode }) {
   // Plain spans under one styled box: rows repeat this, and each styled part costs a little.
   return (
     <Box sx={sx}>

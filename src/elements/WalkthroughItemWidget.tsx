@@ -5,8 +5,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import { useApp } from '../config/screen_metrics';
 import type { Restaurant } from '../models/restaurant';
-import { clampLines } from './clamp_lines';
-import { softShadow } from './soft_shadow';
+import { clampLines, softShadow } from './looks';
 
 const CARD_TOP = 140;
 const PICTURE_HEIGHT = 220;

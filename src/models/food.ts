@@ -1,4 +1,5 @@
 import { P1 } from './shared_texts';
+import { dollarText } from './money';
 
 export { P1 };
 // Long sample texts, each shared by several dishes.
@@ -54,7 +55,7 @@ export class Food {
 
   /** "$" and `myPrice` (when given) or the dish's own price, with two decimals. */
   getPrice({ myPrice }: { myPrice?: number } = {}): string {
-    return `$${(myPrice ?? this.price).toFixed(2)}`;
+    return dollarText(myPrice ?? this.price);
   }
 }
 

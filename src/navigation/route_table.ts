@@ -41,9 +41,14 @@ export type KnownRequest<N extends RouteName = RouteName> = {
 
 /** What a URL asks for: a known route, a known route whose argument is bad, or no route. */
 export type RouteRequest =
-  | KnownRequest
-  | { readonly kind: 'invalid'; readonly name: RouteName; readonly reason: string }
-  | { readonly kind: 'unknown'; readonly name: string };
+  KnownRequest | InvalidRequest | { readonly kind: 'unknown'; readonly name: string };
+
+/** A known route whose argument in the URL cannot be read, with the reason why. */
+type InvalidRequest = {
+  readonly kind: 'invalid';
+  readonly name: RouteName;
+  readonly reason: string;
+};
 
 const MAX_URL_LENGTH = 512;
 
@@ -51,10 +56,24 @@ export function isRouteName(routes: RouteTable, name: string): name is RouteName
   return Object.hasOwn(routes, name);
 }
 
-function decode<N extends RouteName>(routes: RouteTable, name: N, query: URLSearchParams) {
+/**
+ * The request for a known route and an argument of its type. The compiler checks the pair at
+ * every call; it cannot see that the joined object is one member of the union, hence the one
+ * widening here.
+ */
+export function known<N extends RouteName>(name: N, argument: ArgumentOf<N>): KnownRequest {
+  const request: KnownRequest<N> = { kind: 'route', name, argument };
+  return request as KnownRequest;
+}
+
+function parse<N extends RouteName>(
+  routes: RouteTable,
+  name: N,
+  query: URLSearchParams,
+): KnownRequest | InvalidRequest {
   const route: RouteTable[N] = routes[name];
   const parsed: Parsed<ArgumentOf<N>> = route.codec.decode(query);
-  return parsed;
+  return parsed.ok ? known(name, parsed.value) : { kind: 'invalid', name, reason: parsed.reason };
 }
 
 /**
@@ -68,10 +87,7 @@ export function requestFromUrl(routes: RouteTable, url: string): RouteRequest {
   if (url.length > MAX_URL_LENGTH)
     return { kind: 'invalid', name, reason: 'The link is too long.' };
   const query = url[end] === '?' ? url.slice(end + 1).split('#')[0] : '';
-  const parsed = decode(routes, name, new URLSearchParams(query));
-  return parsed.ok
-    ? ({ kind: 'route', name, argument: parsed.value } as KnownRequest)
-    : { kind: 'invalid', name, reason: parsed.reason };
+  return parse(routes, name, new URLSearchParams(query));
 }
 
 export function urlOf<N extends RouteName>(routes: RouteTable, request: KnownRequest<N>): string {

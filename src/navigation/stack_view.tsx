@@ -1,14 +1,20 @@
-import { Activity, memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { NavigationStatus } from './NavigationStatus';
 import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
-import type { ArgumentOf, KnownRequest, RouteName, RouteRequest, RouteTable } from './route_table';
+import { known, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry } from './stack_controller';
-import { transition } from './transition';
-
-// A push names its route and argument separately; the request joins them.
-const requestOf = <N extends RouteName>(name: N, argument: ArgumentOf<N>) =>
-  ({ kind: 'route', name, argument }) as KnownRequest;
+import { documentTitle, placeFocus } from './screen_focus';
+import { transition, type Direction } from './transition';
 
 type Props = {
   routes: RouteTable;
@@ -22,6 +28,9 @@ export function Navigator({ routes, generateRoute }: Props) {
   const [stack, setStack] = useState(() => controller.entries);
   const [loading, setLoading] = useState(false);
   const [failures, setFailures] = useState(0);
+  // The control each screen was opened from, to take focus back to it on back.
+  const [openers] = useState(() => new Map<string, Element | null>());
+  const lastMove = useRef<{ direction: Direction; leaving: string | undefined } | null>(null);
 
   useEffect(
     () =>
@@ -31,6 +40,9 @@ export function Navigator({ routes, generateRoute }: Props) {
             setStack(next);
             return;
           }
+          const arriving = next.at(-1)!.key;
+          if (direction === 'forward') openers.set(arriving, document.activeElement);
+          lastMove.current = { direction, leaving: previous.at(-1)?.key };
           const screen = (entry: Entry | undefined) => (entry ? frames.get(entry.key) : undefined);
           transition(() => setStack(next), direction, tag, {
             from: () => screen(previous.at(-1)),
@@ -46,12 +58,37 @@ export function Navigator({ routes, generateRoute }: Props) {
         },
         failed: () => setFailures((count) => count + 1),
       }),
-    [controller, frames],
+    [controller, frames, openers],
   );
+
+  // Once a change is drawn, focus follows it.
+  useEffect(() => {
+    const move = lastMove.current;
+    lastMove.current = null;
+    if (!move) return;
+    const opener = move.leaving ? openers.get(move.leaving) : undefined;
+    placeFocus(move.direction, frames.get(stack.at(-1)!.key), opener ?? undefined);
+    if (move.direction === 'back' && move.leaving) openers.delete(move.leaving);
+  }, [stack, frames, openers]);
+
+  // The document title names the top screen, also once its code arrives or its tab changes.
+  const topKey = stack.at(-1)!.key;
+  useEffect(() => {
+    const frame = frames.get(topKey);
+    if (!frame) return;
+    const retitle = () => {
+      const title = documentTitle(frame);
+      if (document.title !== title) document.title = title;
+    };
+    retitle();
+    const observer = new MutationObserver(retitle);
+    observer.observe(frame, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [topKey, frames]);
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (name, ...[argument]) => controller.push(requestOf(name, argument!)),
+      push: (name, ...[argument]) => controller.push(known(name, argument!)),
       back: () => controller.back(),
     }),
     [controller],
@@ -109,7 +146,7 @@ const StackScreen = memo(function StackScreen({
       canGoBack: index > 0,
       visible,
       frame,
-      replaceArgument: (name, ...[argument]) => controller.replace(key, requestOf(name, argument!)),
+      replaceArgument: (name, ...[argument]) => controller.replace(key, known(name, argument!)),
     }),
     [index, visible, frame, controller, key],
   );

@@ -7,8 +7,19 @@ export function sharedName(tag: string): string {
   return 'shared-' + tag.replace(/[^A-Za-z0-9_-]/g, (c) => `_${c.codePointAt(0)!.toString(16)}_`);
 }
 
+/**
+ * The picture tagged `tag` on `screen` that is in view: one scrolled out of sight (a card far
+ * along its row) would fly in from off the screen, so it takes no part.
+ */
 function findTagged(screen: HTMLElement | undefined, tag: string): HTMLElement | null {
-  return screen?.querySelector<HTMLElement>(`[data-shared-tag="${CSS.escape(tag)}"]`) ?? null;
+  const tagged = screen?.querySelectorAll<HTMLElement>(`[data-shared-tag="${CSS.escape(tag)}"]`);
+  for (const element of tagged ?? []) {
+    const box = element.getBoundingClientRect();
+    const inView =
+      box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    if (inView && box.width > 0) return element;
+  }
+  return null;
 }
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;

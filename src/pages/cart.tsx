@@ -4,13 +4,13 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AmountPillButton } from '../elements/AmountPillButton';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { CartItemWidget } from '../elements/CartItemWidget';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
 import { FixedBottomPanel } from '../elements/FixedBottomPanel';
 import { SectionHeading } from '../elements/SectionHeading';
 import { FoodsList } from '../models/food';
 import { useNavigator } from '../navigation/navigator';
+import { oneLineHeadingSx } from '../elements/looks';
 
 /** The cart shows sample dishes; its totals are the shop's fixed figures, not sums of the rows. */
 const SUBTOTAL = '$50.23';

@@ -4,10 +4,10 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { CreditCardsWidget } from '../elements/CreditCardsWidget';
 import { LogoPillButton } from '../elements/LogoPillButton';
 import { SectionHeading } from '../elements/SectionHeading';
+import { oneLineHeadingSx } from '../elements/looks';
 
 /** The amount to pay: the shop's fixed total, whatever the cart's quantities were. */
 const TOTAL = '$55.36';

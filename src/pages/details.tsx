@@ -1,6 +1,61 @@
+import { useState } from 'react';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
+import { RestaurantDetails } from '../elements/RestaurantDetails';
+import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
+import { OrdersList } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
-import { PlaceholderScreen } from './placeholder';
+import { useNavigator } from '../navigation/navigator';
 
+/** Room under the last row so the "Menu" button never covers it. */
+const FAB_SPACE = 88;
+
+/** A restaurant: its picture, facts, gallery, reviews and featured dishes; "Menu" opens the menu. */
 export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
-  return <PlaceholderScreen name="DetailsWidget" detail={`Restaurant ${restaurant.id}`} />;
+  const { push } = useNavigator();
+  // Made with the screen and kept while it is covered.
+  const [ordersList] = useState(() => new OrdersList());
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        component="main"
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {/* One pixel taller than the screen at least, so a drag always scrolls. */}
+        <Box sx={{ minHeight: 'calc(100% + 1px)', pb: `${FAB_SPACE}px` }}>
+          <CollapsingPictureHeader
+            tag={restaurant.id}
+            image={restaurant.image}
+            alt={restaurant.name}
+          />
+          <RestaurantDetails restaurant={restaurant} featured={ordersList.recentOrdersList} />
+        </Box>
+      </Box>
+      <Box
+        sx={{ position: 'absolute', top: 'calc(32px + env(safe-area-inset-top, 0px))', right: 20 }}
+      >
+        <ShoppingCartFloatButtonWidget
+          iconColor="primary.main"
+          labelColor="hint.main"
+          labelCount={1}
+        />
+      </Box>
+      <Fab
+        variant="extended"
+        color="secondary"
+        onClick={() => push('/Menu')}
+        sx={{
+          position: 'absolute',
+          right: 'calc(16px + env(safe-area-inset-right, 0px))',
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          gap: '8px',
+        }}
+      >
+        <RestaurantIcon />
+        Menu
+      </Fab>
+    </Box>
+  );
 }

@@ -6,13 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import type { ElementType } from 'react';
 import { useState } from 'react';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { FavoriteGridItemWidget } from '../elements/FavoriteGridItemWidget';
 import { FavoriteListItemWidget } from '../elements/FavoriteListItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { TabScrollView } from '../elements/TabScrollView';
 import { FoodsList } from '../models/food';
+import { oneLineHeadingSx } from '../elements/looks';
 
 type Layout = 'grid' | 'list';
 

@@ -8,13 +8,14 @@ import { AmountPillButton } from '../elements/AmountPillButton';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { FixedBottomPanel } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
-import { priceTimes } from '../elements/money';
+import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
 import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
 import { ExtrasList } from '../models/extra';
 import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
+import { pill } from '../elements/looks';
 
 /** Space the bottom bar needs below the scrolling content. */
 const BAR_HEIGHT = 140;
@@ -65,7 +66,7 @@ export function FoodWidget({ routeArgument, food }: Props) {
             onClick={addToCart}
             sx={{
               flex: 1,
-              borderRadius: '999px',
+              ...pill,
               bgcolor: 'secondary.main',
               color: 'primary.main',
             }}

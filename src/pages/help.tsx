@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from './placeholder';
+import { useState } from 'react';
+import HelpIcon from '@mui/icons-material/Help';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { DrawerTitleRow } from '../elements/DrawerTitleRow';
+import { DrawerWidget } from '../elements/DrawerWidget';
+import { FaqItemWidget } from '../elements/FaqItemWidget';
+import { SearchField } from '../elements/SearchField';
+import { SectionHeading } from '../elements/SectionHeading';
+import { SwipeTabs } from '../elements/SwipeTabs';
+import { oneLineHeadingSx } from '../elements/looks';
 
+const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'] as const;
+const CARDS = 10;
+
+/** Frequently asked questions under four topics; every topic shows the same page. */
 export function HelpWidget() {
-  return <PlaceholderScreen name="HelpWidget" />;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <>
+      <DrawerWidget
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+      />
+      <SwipeTabs
+        labels={TOPICS}
+        barSx={{ bgcolor: 'focus.main', color: 'primary.main' }}
+        toolbar={
+          <DrawerTitleRow
+            title="Faq"
+            onMenu={() => setDrawerOpen(true)}
+            iconColor="primary.main"
+            titleColor="primary.main"
+          />
+        }
+        page={() => <FaqPage />}
+      />
+    </>
+  );
+}
+
+/** The page of every topic: a search field that filters nothing, a heading and the cards. */
+function FaqPage() {
+  return (
+    <Box sx={{ px: '20px', py: '25px' }}>
+      <SearchField />
+      <SectionHeading
+        icon={HelpIcon}
+        title="Help & Supports"
+        sx={[{ px: 0, mt: '15px' }, oneLineHeadingSx]}
+      />
+      <Stack role="list" aria-label="Questions" spacing="15px" sx={{ py: '5px' }}>
+        {Array.from({ length: CARDS }, (_, index) => (
+          <FaqItemWidget key={index} />
+        ))}
+      </Stack>
+    </Box>
+  );
 }

@@ -1,5 +1,45 @@
-import { PlaceholderScreen } from './placeholder';
+import { useState } from 'react';
+import TranslateIcon from '@mui/icons-material/Translate';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { CenteredTitleBar } from '../elements/CenteredTitleBar';
+import { LanguageItemWidget } from '../elements/LanguageItemWidget';
+import { SearchField } from '../elements/SearchField';
+import { SectionHeading } from '../elements/SectionHeading';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { LanguagesList } from '../models/language';
+import { oneLineHeadingSx } from '../elements/looks';
 
+/** The app's languages, each of which can be ticked; a tick changes no text and is not kept. */
 export function LanguagesWidget() {
-  return <PlaceholderScreen name="LanguagesWidget" />;
+  const [languagesList] = useState(() => new LanguagesList());
+  return (
+    <>
+      <CenteredTitleBar
+        title="Languages"
+        action={
+          <ShoppingCartButtonWidget
+            iconColor="hint.main"
+            labelColor="secondary.main"
+            labelCount={0}
+          />
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
+        <Box sx={{ px: '20px' }}>
+          <SearchField />
+        </Box>
+        <SectionHeading
+          icon={TranslateIcon}
+          title="App Language"
+          sx={[{ mt: '15px' }, oneLineHeadingSx]}
+        />
+        <Stack role="list" aria-label="Languages" spacing="10px" sx={{ mt: '10px' }}>
+          {languagesList.languages.map((language) => (
+            <LanguageItemWidget key={language.englishName} language={language} />
+          ))}
+        </Stack>
+      </Box>
+    </>
+  );
 }

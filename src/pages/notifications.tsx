@@ -1,11 +1,11 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { oneLineHeadingSx } from '../elements/clamp_lines';
 import { NotificationItemWidget } from '../elements/NotificationItemWidget';
 import { SectionHeading } from '../elements/SectionHeading';
 import { TabScrollView } from '../elements/TabScrollView';
 import { NotificationList } from '../models/notification';
+import { oneLineHeadingSx } from '../elements/looks';
 
 /** The Notifications tab: a heading above the diner's notifications, which react to nothing. */
 export function NotificationsWidget() {

@@ -6,12 +6,9 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import PersonIcon from '@mui/icons-material/Person';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
+import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { DrawerWidget } from '../elements/DrawerWidget';
-import { MenuButton } from '../elements/MenuButton';
-import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { Tab } from '../config/tabs';
 import { useScreen } from '../navigation/navigator';
 import { FavoritesWidget } from './favorites';
@@ -91,25 +88,11 @@ export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
         onClose={() => setDrawerOpen(false)}
       />
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
-        <Toolbar
-          disableGutters
-          variant="dense"
-          sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', minHeight: 56, px: '4px' }}
-        >
-          <Box>
-            <MenuButton onClick={() => setDrawerOpen(true)} />
-          </Box>
-          <Typography variant="title" component="h1" sx={{ letterSpacing: '1.3px' }}>
-            {page.currentTitle}
-          </Typography>
-          <Box sx={{ justifySelf: 'end' }}>
-            <ShoppingCartButtonWidget
-              iconColor="hint.main"
-              labelColor="secondary.main"
-              labelCount={0}
-            />
-          </Box>
-        </Toolbar>
+        <DrawerTitleRow
+          title={page.currentTitle}
+          onMenu={() => setDrawerOpen(true)}
+          iconColor="hint.main"
+        />
       </AppBar>
       <Box
         component="main"

@@ -7,7 +7,7 @@ import { WalkthroughWidget } from '../elements/WalkthroughWidget';
 import { useNavigator, type NavigatorApi } from '../navigation/navigator';
 import { Tab } from '../config/tabs';
 
-const barButton = { color: 'secondary.main', textTransform: 'none' } as const;
+const barButton = { color: 'secondary.main' } as const;
 
 /** The flat, transparent top bar: "Skip" to the main page, "Login" to the login screen. */
 function buildAppBar({ push }: NavigatorApi) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sampleFood } from '../models/food';
-import { priceTimes } from './money';
+import { sampleFood } from './food';
+import { dollarText, priceTimes } from './money';
 
 describe('priceTimes', () => {
   // Plain multiplication gives 1192.9999999999998 and 0.30000000000000004 for the first and
@@ -15,5 +15,17 @@ describe('priceTimes', () => {
   ])('%d × %d is %d, shown as %s', (price, quantity, amount, text) => {
     expect(priceTimes(price, quantity)).toBe(amount);
     expect(sampleFood('food0').getPrice({ myPrice: priceTimes(price, quantity) })).toBe(text);
+  });
+});
+
+describe('dollarText', () => {
+  it.each([
+    [8, '$8.00'],
+    [55.36, '$55.36'],
+    [0.005, '$0.01'],
+    [1192.9999999999998, '$1193.00'],
+    [0, '$0.00'],
+  ])('%d reads %s', (amount, text) => {
+    expect(dollarText(amount)).toBe(text);
   });
 });

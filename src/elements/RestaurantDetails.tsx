@@ -1,0 +1,76 @@
+import { memo, useDeferredValue } from 'react';
+import CallIcon from '@mui/icons-material/Call';
+import DirectionsIcon from '@mui/icons-material/Directions';
+import RecentActorsIcon from '@mui/icons-material/RecentActors';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
+import StarsIcon from '@mui/icons-material/Stars';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { Order } from '../models/order';
+import type { Restaurant } from '../models/restaurant';
+import { ReviewsList } from '../models/review';
+import { ImageThumbCarouselWidget } from './GalleryCarouselWidget';
+import { InformationBox } from './InformationBox';
+import { OrderItemWidget } from './OrderItemWidget';
+import { RatingChip } from './RatingChip';
+import { ReviewsListWidget } from './ReviewsListWidget';
+import { SectionHeading } from './SectionHeading';
+import { StadiumIconButton } from './StadiumIconButton';
+import { clampLines } from './looks';
+
+type Props = {
+  restaurant: Restaurant;
+  /** The dishes shown under "Featured Foods". */
+  featured: ReadonlyArray<Order>;
+};
+
+/** What the restaurant screen shows below its header. */
+export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, featured }: Props) {
+  // Reviews and dishes lie below the first screenful: drawn just after it, so the push shows
+  // its first frame and flies its picture sooner.
+  const below = useDeferredValue(true, false);
+  return (
+    <>
+      <Stack direction="row" sx={{ alignItems: 'flex-start', gap: '8px', p: '20px' }}>
+        <Typography variant="display2" component="h1" sx={{ flex: 1, m: 0, ...clampLines(2) }}>
+          {restaurant.name}
+        </Typography>
+        <RatingChip rate={String(restaurant.rate)} />
+      </Stack>
+      <Typography variant="body1" component="p" sx={{ mx: '20px', my: '5px' }}>
+        {restaurant.description}
+      </Typography>
+      <ImageThumbCarouselWidget />
+      <SectionHeading icon={StarsIcon} title="Information" />
+      <InformationBox text={restaurant.information} maxLines={2} />
+      <InformationBox
+        text={restaurant.address}
+        maxLines={2}
+        action={<StadiumIconButton icon={DirectionsIcon} label="Directions" />}
+      />
+      <InformationBox
+        text={`${restaurant.phone} \n${restaurant.mobile}`}
+        action={<StadiumIconButton icon={CallIcon} label="Call" />}
+      />
+      {below && <RestaurantExtras featured={featured} />}
+    </>
+  );
+});
+
+function RestaurantExtras({ featured }: Pick<Props, 'featured'>) {
+  return (
+    <>
+      <SectionHeading icon={RecentActorsIcon} title="What They Say ?" sx={{ my: '10px' }} />
+      <Box sx={{ mx: '20px', my: '10px' }}>
+        <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+      </Box>
+      <SectionHeading icon={RestaurantIcon} title="Featured Foods" />
+      <Stack role="list" aria-label="Featured foods" spacing="10px" sx={{ py: '10px' }}>
+        {featured.map((order) => (
+          <OrderItemWidget key={order.id} heroTag="details_featured_food" order={order} />
+        ))}
+      </Stack>
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import type { SxProps, Theme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+
+type Props = {
+  /** One tab per page, in order; the first is selected when the view is made. */
+  labels: readonly string[];
+  /** The top bar's row above the tabs. */
+  toolbar: ReactNode;
+  /** Colours of the top bar; the tab labels and the indicator take its text colour. */
+  barSx?: SxProps<Theme>;
+  /** Draws the page of tab `index`. */
+  page: (index: number) => ReactNode;
+};
+
+const INDICATOR = 2;
+
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A top bar ending in equal tabs over pages that swipe sideways. The tabs and the pages follow
+ * each other, and the indicator tracks the pages frame by frame while they move.
+ */
+export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
+  const id = useId();
+  const [selected, setSelected] = useState(0);
+  const [viewportRef, embla] = useEmblaCarousel();
+  const indicator = useRef<HTMLSpanElement>(null);
+  const last = labels.length - 1;
+
+  // Without renders: the indicator moves on every scroll frame of a drag.
+  const follow = useCallback(
+    (api: EmblaCarouselType) => {
+      const progress = Math.min(1, Math.max(0, api.scrollProgress()));
+      indicator.current?.style.setProperty('--tab-at', String(progress * last));
+    },
+    [last],
+  );
+
+  // A covered screen's effects are torn down, so the carousel is made anew when the screen is
+  // shown again; it opens on the page the user left.
+  const restore = useEffectEvent((api: EmblaCarouselType) => {
+    api.scrollTo(selected, true);
+    follow(api);
+  });
+  useEffect(() => {
+    if (!embla) return;
+    restore(embla);
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect).on('scroll', follow).on('reInit', follow);
+    return () => {
+      embla.off('select', onSelect).off('scroll', follow).off('reInit', follow);
+    };
+  }, [embla, follow]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    embla?.scrollTo(index, reducedMotion());
+  };
+
+  return (
+    <>
+      <AppBar
+        position="static"
+        elevation={0}
+        enableColorOnDark
+        sx={[{ flexShrink: 0 }, ...arr(barSx)]}
+      >
+        {toolbar}
+        <Box sx={{ position: 'relative' }}>
+          <Tabs
+            value={selected}
+            onChange={(_, index: number) => select(index)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { style: { display: 'none' } } }}
+            sx={{
+              minHeight: 46,
+              '& .MuiTab-root': {
+                minHeight: 46,
+                typography: 'subhead',
+                color: 'inherit',
+                opacity: 0.7,
+              },
+              '& .MuiTab-root.Mui-selected': { opacity: 1 },
+            }}
+          >
+            {labels.map((label, index) => (
+              <Tab
+                key={label}
+                label={label}
+                id={`${id}-tab-${index}`}
+                aria-controls={`${id}-page-${index}`}
+              />
+            ))}
+          </Tabs>
+          <Box
+            ref={indicator}
+            component="span"
+            data-testid="tab-indicator"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              width: `${100 / labels.length}%`,
+              height: INDICATOR,
+              bgcolor: 'currentColor',
+              // Until the carousel reports, the selected tab places it.
+              transform: `translateX(calc(var(--tab-at, ${selected}) * 100%))`,
+              pointerEvents: 'none',
+            }}
+          />
+        </Box>
+      </AppBar>
+      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: 1, touchAction: 'pan-y pinch-zoom' }}>
+          {labels.map((label, index) => (
+            <Box
+              key={label}
+              role="tabpanel"
+              id={`${id}-page-${index}`}
+              aria-labelledby={`${id}-tab-${index}`}
+              // The pages beside the selected one are only seen while they slide past.
+              inert={index !== selected}
+              sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', userSelect: 'none' }}
+            >
+              {page(index)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+const arr = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
