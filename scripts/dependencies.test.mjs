@@ -6,7 +6,7 @@ const root = resolve(__dirname, '..');
 const manifest = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
 const runtime = Object.keys(manifest(root).dependencies);
 
-/** Package names the app's own code (not its tests) imports, code and styles alike. */
+/** Package names the app's own code (not its tests) loads, code and styles alike. */
 function importedPackages() {
   const names = new Set();
   const files = readdirSync(join(root, 'src'), { recursive: true }).filter(
@@ -14,7 +14,9 @@ function importedPackages() {
   );
   for (const file of files) {
     const code = readFileSync(join(root, 'src', file), 'utf8');
-    for (const [, spec] of code.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g)) {
+    // Type-only imports are erased from the build, so they need no runtime dependency.
+    const shipped = code.replace(/^import type [^;]*;/gm, '');
+    for (const [, spec] of shipped.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g)) {
       const parts = spec.split('/');
       const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
       if (!name.startsWith('virtual:')) names.add(name);
