@@ -30,6 +30,8 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
           baseURL,
           serviceWorkers: 'allow',
         });
+        // A step that hangs fails in seconds, with the steps that led there.
+        context.setDefaultTimeout(15_000);
         const page = await context.newPage();
         const real: Real = { page, errors: [] };
         page.on('pageerror', (error) => real.errors.push(`page error: ${error.message}`));
@@ -54,6 +56,7 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
       },
     );
     let run = seed + shard * 7919;
+    console.log(`fuzz shard ${shard + 1}: seed ${run}`);
     try {
       while (steps < budget) {
         await fc.assert(property, {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { links, type Link } from './links';
 import {
   freshHeading,
@@ -72,6 +72,11 @@ function controlsOf(url: string, heading: string): { name: RegExp; to: RegExp }[
 const STATE_CONTROLS =
   /^(Increase quantity|Decrease quantity|Notifications|Profile|Home|My Orders|Favorites|List view|Grid view)$|^TAPPED/i;
 
+/** Scrolls a control to the middle of its screen, as a diner would, clear of a pinned bar. */
+async function reach(target: Locator): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+}
+
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.dataset.navigation);
 }
@@ -133,6 +138,7 @@ class Tap implements Command {
     const { control, index } = candidates[this.pick % candidates.length]!;
     const target = top(real.page).getByRole('button', { name: control.name }).nth(index);
     this.label = (await target.getAttribute('aria-label')) ?? (await target.innerText());
+    await reach(target);
     await target.click();
     const before = screen.url;
     const url = () => real.page.evaluate(() => location.pathname + location.search);
@@ -161,6 +167,7 @@ class Change implements Command {
     const i = this.pick % (count + ticks);
     const target = i < count ? controls.nth(i) : pressable.nth(i - count);
     this.label = (await target.getAttribute('aria-label')) ?? (await target.innerText());
+    await reach(target);
     await target.click();
     // A tab of the main page names itself in the URL, in place.
     await settle(real.page);

@@ -66,11 +66,13 @@ export function opened(model: Model, url: string, kind: Kind): void {
   model.index += 1;
 }
 
-/** A reload rebuilds the same stack, every screen fresh, in a new document. */
+/**
+ * A reload rebuilds the same stack, every screen fresh. Chromium keeps the entries the page
+ * pushed before it in the same document: going back to them afterwards is a popstate.
+ */
 export function reloaded(model: Model): void {
   const entry = model.history[model.index]!;
   entry.stack = entry.stack.map(({ url, kind }) => ({ url, kind }));
-  entry.doc = model.docs++;
 }
 
 /** The top screen changed its own URL in place (a tab of the main page). */
@@ -93,7 +95,6 @@ export function traversed(model: Model, by: -1 | 1): void {
   const to = model.history[model.index]!;
   if (to.doc !== from.doc) {
     to.stack = to.urls.map((url, i) => ({ url, kind: kindAt(to, i) }));
-    to.doc = model.docs++;
     return;
   }
   const kept = from.stack.slice(0, Math.min(from.stack.length, to.urls.length));
