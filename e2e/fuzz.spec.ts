@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { devices } from '@playwright/test';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { agree, commands, type Real } from './fuzz/commands';
 import { startModel } from './fuzz/model';
 
@@ -57,20 +57,25 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
     );
     let run = seed + shard * 7919;
     console.log(`fuzz shard ${shard + 1}: seed ${run}`);
-    try {
-      while (steps < budget) {
-        await fc.assert(property, {
+    // Every failing walk is reported, shrunk, and the walk goes on to its full length.
+    const failures: string[] = [];
+    while (steps < budget) {
+      await fc
+        .assert(property, {
           numRuns: 1,
           seed: run,
           endOnFailure: Boolean(process.env.FUZZ_NO_SHRINK),
+        })
+        .catch((error: Error) => {
+          failures.push(error.message.split('\n    at ')[0]!);
+          console.log(`fuzz shard ${shard + 1}: ${failures.at(-1)}`);
         });
-        run += 1;
-      }
-    } finally {
-      const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      console.log(
-        `fuzz shard ${shard + 1}: ${steps} steps in ${seconds} s (seeds ${seed + shard * 7919}..${run})`,
-      );
+      run += 1;
     }
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(
+      `fuzz shard ${shard + 1}: ${steps} steps in ${seconds} s, ${failures.length} failed`,
+    );
+    expect(failures).toEqual([]);
   });
 }
