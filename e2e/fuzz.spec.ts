@@ -10,7 +10,8 @@ const SHARDS = Number(process.env.FUZZ_SHARDS ?? 1);
 const MAX_COMMANDS = 50;
 const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
 
-test.use({ serviceWorkers: 'allow' });
+// A trace of thousands of steps outgrows what the recorder can keep; the steps print instead.
+test.use({ serviceWorkers: 'allow', trace: 'off' });
 
 for (let shard = 0; shard < SHARDS; shard += 1) {
   test(`random steps through the app keep screen, stack and URL in step (${shard + 1})`, async ({
@@ -67,7 +68,8 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
           endOnFailure: Boolean(process.env.FUZZ_NO_SHRINK),
         })
         .catch((error: Error) => {
-          failures.push(error.message.split('\n    at ')[0]!);
+          const cause = String((error.cause as Error | undefined)?.message ?? '');
+          failures.push(`${error.message.split('\n    at ')[0]}\n${cause.slice(0, 1500)}`);
           console.log(`fuzz shard ${shard + 1}: ${failures.at(-1)}`);
         });
       run += 1;
