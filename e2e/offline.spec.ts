@@ -47,7 +47,11 @@ test.describe('offline from the first visit', () => {
     test.slow();
     const server = await serveBuild(dist);
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    // A picture still loading when the next link is opened is cancelled, not lost.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${reason}`);
+    });
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(`${server.url}/Pages?tab=2`);
@@ -173,21 +177,12 @@ test.describe('updates the diner controls', () => {
 
   test('ignored, the current version keeps working and the next start runs the new one', async ({
     page,
-    context,
   }) => {
     const server = await firstVisitThenDeploy(page);
     await findUpdate(page);
     await expect(notice(page)).toBeVisible();
     await notice(page).getByRole('button', { name: 'Dismiss' }).click();
     await expect(notice(page)).toBeHidden();
-
-    // A second window meanwhile stays on the version the first one runs, and is told.
-    const other = await context.newPage();
-    await other.goto(`${server.url}/Cart`);
-    await expect(topScreen(other).getByRole('heading', { level: 1 })).toHaveText('Cart');
-    expect(await version(other)).toBe('first');
-    await expect(notice(other)).toBeVisible();
-    await other.close();
 
     // The current version still pushes screens.
     await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
@@ -196,9 +191,26 @@ test.describe('updates the diner controls', () => {
 
     // The next start, here a reload of the only window, runs the new version.
     await page.reload();
-    await expect.poll(() => version(page)).toBe('next');
+    // Two loads in a row: the start hands over to the new worker, then reloads into it.
+    await expect.poll(() => version(page), { timeout: 15_000 }).toBe('next');
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
     await expect(notice(page)).toBeHidden();
+    await server.close();
+  });
+  test('a second window opened meanwhile stays on the running version and is told', async ({
+    page,
+    context,
+  }) => {
+    const server = await firstVisitThenDeploy(page);
+    await findUpdate(page);
+    await expect(notice(page)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto(`${server.url}/Cart`);
+    await expect(topScreen(other).getByRole('heading', { level: 1 })).toHaveText('Cart');
+    expect(await version(other)).toBe('first');
+    await expect(notice(other)).toBeVisible();
+    await other.close();
+
     await server.close();
   });
 });

@@ -60,12 +60,21 @@ function workerUrl(): string {
   return policy.createScriptURL(WORKER_URL);
 }
 
-/** A version that waited while the app was closed starts now, unless another window runs. */
-function startWaiting(worker: ServiceWorker): void {
+/**
+ * A version that waited while the app was closed starts now, unless another window runs. The
+ * page being reloaded can still count as a window early on, so a refusal is asked again once
+ * this page has loaded.
+ */
+function startWaiting(worker: ServiceWorker, again = true): void {
   starting = true;
   const channel = new MessageChannel();
   channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
+    channel.port1.close();
     if (event.data.alone) return;
+    if (again && document.readyState !== 'complete') {
+      window.addEventListener('load', () => startWaiting(worker, false), { once: true });
+      return;
+    }
     starting = false;
     offer(worker);
   };
