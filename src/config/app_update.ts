@@ -62,17 +62,20 @@ function workerUrl(): string {
 
 /**
  * A version that waited while the app was closed starts now, unless another window runs. The
- * page being reloaded can still count as a window early on, so a refusal is asked again once
- * this page has loaded.
+ * page this one replaces (a reload) can still count as a window for a moment, so a refusal is
+ * asked again a few times before the notice is offered instead.
  */
-function startWaiting(worker: ServiceWorker, again = true): void {
+const ASK_AGAIN_MS = 250;
+const ASKS = 8;
+
+function startWaiting(worker: ServiceWorker, asks = ASKS): void {
   starting = true;
   const channel = new MessageChannel();
   channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
     channel.port1.close();
     if (event.data.alone) return;
-    if (again && document.readyState !== 'complete') {
-      window.addEventListener('load', () => startWaiting(worker, false), { once: true });
+    if (asks > 1) {
+      setTimeout(() => startWaiting(worker, asks - 1), ASK_AGAIN_MS);
       return;
     }
     starting = false;
