@@ -69,25 +69,20 @@ describe('watchForUpdates', () => {
 
   it.each([
     [true, 'takes it at once', false],
-    [false, 'offers it after asking a few times, since another window runs the current one', true],
+    [false, 'offers it, since another window runs the current one', true],
   ])('with a version waiting at start and alone=%s, %s', async (alone, _what, offered) => {
     container.controller = {};
-    // The worker answers every ask the same way, as a second window that stays open would.
-    const waiting = {
-      postMessage: vi.fn((_message: unknown, [port]: MessagePort[]) =>
-        port!.postMessage({ alone }),
-      ),
-    };
+    const waiting = { postMessage: vi.fn() };
     container.registration.waiting = waiting;
     const appUpdate = await start();
     await vi.waitFor(() => expect(waiting.postMessage).toHaveBeenCalled());
-    expect(waiting.postMessage.mock.calls[0]![0]).toEqual({ type: 'START_IF_ALONE' });
-    if (offered)
-      await vi.waitFor(() => expect(appUpdate.available()).toBe(true), { timeout: 5000 });
-    // The page being replaced by a reload may count as a window for a moment: asked again.
-    expect(waiting.postMessage).toHaveBeenCalledTimes(alone ? 1 : 8);
+    const [message, [port]] = waiting.postMessage.mock.calls[0]!;
+    expect(message).toEqual({ type: 'START_IF_ALONE' });
+    port.postMessage({ alone });
+    if (offered) await vi.waitFor(() => expect(appUpdate.available()).toBe(true));
     container.dispatchEvent(new Event('controllerchange'));
     // Taken at start it reloads once; offered, a change made elsewhere waits for the diner.
     expect(reload).toHaveBeenCalledTimes(alone ? 1 : 0);
+    port.close();
   });
 });

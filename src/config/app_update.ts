@@ -62,20 +62,17 @@ function workerUrl(): string {
 
 /**
  * A version that waited while the app was closed starts now, unless another window runs. The
- * page this one replaces (a reload) can still count as a window for a moment, so a refusal is
- * asked again a few times before the notice is offered instead.
+ * page being reloaded can still count as a window early on, so a refusal is asked again once
+ * this page has loaded.
  */
-const ASK_AGAIN_MS = 250;
-const ASKS = 8;
-
-function startWaiting(worker: ServiceWorker, asks = ASKS): void {
+function startWaiting(worker: ServiceWorker, again = true): void {
   starting = true;
   const channel = new MessageChannel();
   channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
     channel.port1.close();
     if (event.data.alone) return;
-    if (asks > 1) {
-      setTimeout(() => startWaiting(worker, asks - 1), ASK_AGAIN_MS);
+    if (again && document.readyState !== 'complete') {
+      window.addEventListener('load', () => startWaiting(worker, false), { once: true });
       return;
     }
     starting = false;
