@@ -44,42 +44,49 @@ export async function settled(page: Page): Promise<void> {
 
 declare global {
   interface Window {
-    /** Shared-image groups of each page transition so far, in order. */
-    pictureFlights: string[][];
+    /** Each page transition so far, in order, with the tags of the pictures that flew in it. */
+    pageTransitions: { direction: string; flights: string[] }[];
   }
 }
 
-/** Records which pictures fly in each page transition, from the moment it is ready. */
+/**
+ * Records each page transition the navigator runs (while it does, the root element's
+ * data-navigation names its direction) and the pictures flown in it (the flying copy carries
+ * its tag in data-flight).
+ */
 export function watchFlights(page: Page) {
   return page.addInitScript(() => {
-    window.pictureFlights = [];
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = (update) => {
-      const running = start(update);
-      const flight: string[] = [];
-      window.pictureFlights.push(flight);
-      running.ready.then(
-        () => {
-          for (const animation of document.getAnimations()) {
-            const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-            const group = /^::view-transition-group\((shared-.*)\)$/.exec(pseudo);
-            if (group) flight.push(group[1]!);
-          }
-        },
-        () => undefined,
-      );
-      return running;
-    };
+    window.pageTransitions = [];
+    let moving = false;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          const direction = document.documentElement.dataset.navigation;
+          const now = direction === 'forward' || direction === 'back';
+          if (now && !moving) window.pageTransitions.push({ direction: direction!, flights: [] });
+          moving = now;
+        }
+        for (const node of record.addedNodes) {
+          const tag = node instanceof HTMLElement ? node.dataset.flight : undefined;
+          if (tag !== undefined) window.pageTransitions.at(-1)?.flights.push(tag);
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-navigation'],
+    });
   });
 }
 
 /** Runs `act` (a tap or a back), waits for its transition and checks that `tag` flew in it. */
 export async function flies(page: Page, tag: string, act: () => Promise<unknown>) {
-  const before = await page.evaluate(() => window.pictureFlights.length);
+  const before = await page.evaluate(() => window.pageTransitions.length);
   await act();
-  await expect.poll(() => page.evaluate(() => window.pictureFlights.length)).toBe(before + 1);
+  await expect.poll(() => page.evaluate(() => window.pageTransitions.length)).toBe(before + 1);
   await settled(page);
-  expect(await page.evaluate(() => window.pictureFlights.at(-1))).toContain(`shared-${tag}`);
+  expect(await page.evaluate(() => window.pageTransitions.at(-1)?.flights)).toContain(tag);
 }
 
 /** Taps `target` and checks that the picture tagged `tag` flies to the opened screen. */

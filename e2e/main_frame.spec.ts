@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, settled, test, topScreen, watchFlights } from './fixtures';
 
 const ACCENT = 'rgb(234, 92, 68)';
 const FOCUS = { light: 'rgb(140, 152, 168)', dark: 'rgb(153, 153, 170)' };
@@ -16,17 +16,10 @@ async function openDrawer(page: Page) {
   await expect(drawer(page)).toBeInViewport({ ratio: 1 });
 }
 
-/** Counts the view transitions the navigator starts. */
+/** Counts the page transitions the navigator runs. */
 async function countTransitions(page: Page) {
-  await page.addInitScript(() => {
-    const start = document.startViewTransition.bind(document);
-    (window as unknown as { transitions: number }).transitions = 0;
-    document.startViewTransition = ((update: () => void) => {
-      (window as unknown as { transitions: number }).transitions++;
-      return start(update);
-    }) as typeof document.startViewTransition;
-  });
-  return () => page.evaluate(() => (window as unknown as { transitions: number }).transitions);
+  await watchFlights(page);
+  return () => page.evaluate(() => window.pageTransitions.length);
 }
 
 const TABS = ['Notifications', 'Profile', 'Home', 'My Orders', 'Favorites'] as const;

@@ -1,27 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, settled, test, topScreen, watchFlights } from './fixtures';
 
 const quantity = (page: Page) => topScreen(page).getByRole('status', { name: 'Quantity' });
-
-/** Records which shared-image names take part in each view transition. */
-async function recordSharedNames(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[][] = [];
-    (window as unknown as { sharedNames: string[][] }).sharedNames = seen;
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = ((update: () => void) => {
-      const named = () =>
-        [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')]
-          .map((element) => element.style.viewTransitionName)
-          .filter(Boolean);
-      const before = named();
-      return start(() => {
-        update();
-        seen.push([...before, ...named()]);
-      });
-    }) as typeof document.startViewTransition;
-  });
-}
 
 test('push, back, forward and reload keep the stack and each covered screen', async ({ page }) => {
   await page.goto('/Pages?tab=2');
@@ -59,41 +39,38 @@ test('push, back, forward and reload keep the stack and each covered screen', as
 });
 
 test('the tapped picture flies to the new screen and back', async ({ page }) => {
-  await recordSharedNames(page);
+  await watchFlights(page);
   await page.goto('/Pages?tab=2');
   await topScreen(page).getByText('Calas', { exact: true }).click();
   await settled(page);
   await page.goBack();
   await settled(page);
-  const names = await page.evaluate(
-    () => (window as unknown as { sharedNames: string[][] }).sharedNames,
-  );
-  expect(names).toEqual([
-    ['shared-home_food_carouselfood1', 'shared-home_food_carouselfood1'],
-    ['shared-home_food_carouselfood1', 'shared-home_food_carouselfood1'],
+  const transitions = await page.evaluate(() => window.pageTransitions);
+  expect(transitions).toEqual([
+    { direction: 'forward', flights: ['home_food_carouselfood1'] },
+    { direction: 'back', flights: ['home_food_carouselfood1'] },
   ]);
-  // Names are given only for the flight: afterwards no picture keeps one.
-  const left = await page.evaluate(
+  // The flying copy is gone and both twins show again.
+  await expect(page.locator('[data-flight]')).toHaveCount(0);
+  const hidden = await page.evaluate(
     () =>
       [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')].filter(
-        (e) => e.style.viewTransitionName,
+        (e) => e.style.visibility === 'hidden',
       ).length,
   );
-  expect(left).toBe(0);
+  expect(hidden).toBe(0);
 });
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('screens change at once, without a view transition', async ({ page }) => {
-    await recordSharedNames(page);
+  test('screens change at once, with no page motion and no flight', async ({ page }) => {
+    await watchFlights(page);
     await page.goto('/Pages?tab=2');
     await topScreen(page).getByText('Calas', { exact: true }).click();
     await expect(page).toHaveURL(/\/Food\?/);
     await expect(topScreen(page).getByRole('button', { name: 'Add to Cart' })).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { sharedNames: string[][] }).sharedNames),
-    ).toEqual([]);
+    expect(await page.evaluate(() => window.pageTransitions)).toEqual([]);
   });
 });
 

@@ -42,7 +42,6 @@ async function firstScreenIn(): Promise<void> {
 /** The root view: both themes, the title and every route through the route table. */
 export function MyApp() {
   useEffect(() => {
-    document.title = 'Tablora';
     // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
     void firstScreenIn().then(() => idle(() => void RouteGenerator.prefetchAll()));
   }, []);

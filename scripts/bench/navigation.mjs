@@ -51,6 +51,7 @@ export async function measurePushes(browser, origin, route, catalogue, count) {
     const trigger = await findTrigger(page, route, catalogue);
     if (!trigger) return { missing: `home tab has no ${PUSHES[route].from} yet` };
     const samples = [];
+    const backs = [];
     let placeholder = false;
     for (let i = 0; i < count; i += 1) {
       await page.evaluate((ms) => window.__bench.armPush(ms), SETTLE_MS);
@@ -60,10 +61,15 @@ export async function measurePushes(browser, origin, route, catalogue, count) {
       if (!r || path !== route) return { missing: `tapping ${PUSHES[route].from} opened ${path}` };
       placeholder ||= await isPlaceholder(page);
       samples.push({ ms: r.frameAt - r.down, frames: r.frames, loaf: r.loaf, end: r.end });
-      await back(page);
+      await page.waitForTimeout(300);
+      await page.evaluate((ms) => window.__bench.back(ms), SETTLE_MS);
+      const b = await result(page);
+      if (!b) return { missing: `back from ${route} showed no screen` };
+      backs.push({ ms: b.frameAt - b.down, frames: b.frames, loaf: b.loaf, end: b.end });
+      await settled(page);
       await page.waitForTimeout(300);
     }
-    return { samples, placeholder };
+    return { samples, backs, placeholder };
   } finally {
     await phone.close();
   }

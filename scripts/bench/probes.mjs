@@ -128,6 +128,47 @@ export function installProbes() {
     });
   };
 
+  /**
+   * Goes back as the system gesture does; `bench.result` resolves with the time from the call to
+   * the end of the first frame that shows the screen below, and the frames until it settled.
+   */
+  bench.back = (settleMs) => {
+    const root = document.getElementById('root');
+    const screens = () => [...root.querySelectorAll(':scope > .navigator-screen')];
+    const below = screens().at(-2);
+    const stop = sampleFrames();
+    const down = performance.now();
+    bench.result = new Promise((resolve) => {
+      const shown = () => below && !below.hasAttribute('inert') && below.style.display !== 'none';
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const frameAt = performance.now();
+            const done = () =>
+              setTimeout(
+                () => resolve(report(down, performance.now(), stop(), { frameAt })),
+                settleMs,
+              );
+            const html = document.documentElement;
+            if (!html.dataset.navigation) return done();
+            const watch = new MutationObserver(() => {
+              if (html.dataset.navigation) return;
+              watch.disconnect();
+              done();
+            });
+            watch.observe(html, { attributes: true, attributeFilter: ['data-navigation'] });
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(root, { attributes: true, subtree: true, childList: true });
+    });
+    history.back();
+  };
+
   /** Arms frame sampling for `ms` after the next tap (an animation inside a screen). */
   bench.armFrames = (ms) => {
     const stop = sampleFrames();

@@ -132,16 +132,27 @@ export function navigationFigures(route, measured) {
     ];
   }
   const times = measured.samples.map((s) => s.ms);
+  const backs = (measured.backs ?? []).map((s) => s.ms);
   const note = [
     `first push ${Math.round(times[0])} ms`,
     measured.placeholder && 'placeholder screen',
   ]
     .filter(Boolean)
     .join('; ');
+  const back = `back from ${route}`;
   return [
-    figure(`${label}: tap to frame, median`, 'ms', times, { note }),
-    figure(`${label}: tap to frame, p95`, 'ms', times, { pick: 'p95', target: 100 }),
+    figure(`${label}: tap to frame, median`, 'ms', times, { note, target: 80 }),
+    figure(`${label}: tap to frame, p95`, 'ms', times, { pick: 'p95', target: 120 }),
+    ...(backs.length
+      ? [
+          figure(`${back}: to frame, median`, 'ms', backs, { target: 80 }),
+          figure(`${back}: to frame, p95`, 'ms', backs, { pick: 'p95', target: 120 }),
+        ]
+      : []),
     ...(route === '/Food' ? frameFigures('shared-image push /Food', measured) : []),
+    ...(route === '/Food' && backs.length
+      ? frameFigures('shared-image back from /Food', { ...measured, samples: measured.backs })
+      : []),
   ];
 }
 

@@ -19,6 +19,9 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = `${repo}bench/.dist`;
 const quick = process.argv.includes('--quick');
 const noBuild = process.argv.includes('--no-build');
+// --only=navigation (or startup, tick, memory) measures that part alone, for a quick comparison.
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const part = (name) => !only || only === name;
 const REPS = quick ? { cold: 2, pushes: 5, ticks: 3 } : { cold: 7, pushes: 20, ticks: 10 };
 const SCREENS = [
   { url: '/', snapshot: 'walkthrough' },
@@ -96,8 +99,8 @@ async function main() {
   const browser = await launchBrowser();
   const figures = [];
   try {
-    figures.push(...(await startup(browser, server.origin)));
-    for (const route of Object.keys(PUSHES)) {
+    if (part('startup')) figures.push(...(await startup(browser, server.origin)));
+    for (const route of part('navigation') ? Object.keys(PUSHES) : []) {
       log(`${REPS.pushes} pushes of ${route}`);
       figures.push(
         ...navigationFigures(
@@ -106,16 +109,20 @@ async function main() {
         ),
       );
     }
-    log('tick of an extra');
-    figures.push(
-      ...tickFigures(
-        await attempt(() => measureTick(browser, server.origin, catalogue, REPS.ticks)),
-      ),
-    );
-    log('memory with stacked screens');
-    figures.push(
-      ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
-    );
+    if (part('tick')) {
+      log('tick of an extra');
+      figures.push(
+        ...tickFigures(
+          await attempt(() => measureTick(browser, server.origin, catalogue, REPS.ticks)),
+        ),
+      );
+    }
+    if (part('memory')) {
+      log('memory with stacked screens');
+      figures.push(
+        ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
+      );
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -130,12 +137,14 @@ async function main() {
     machine: { before: loadBefore, after: machineLoad() },
     figures,
   };
+  // A partial run prints its figures but keeps the results of the last full one.
+  const file = only ? `${repo}bench/.dist/results-${only}.json` : `${repo}bench/results.json`;
   mkdirSync(`${repo}bench`, { recursive: true });
-  writeFileSync(`${repo}bench/results.json`, JSON.stringify(results, null, 2) + '\n');
+  writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
   console.log(table(figures));
   const busy = Math.max(loadBefore.loadAverage1m, results.machine.after.loadAverage1m);
   if (busy > loadBefore.cores / 2) log(`the machine was busy (load ${busy}): timings run slow`);
-  log(`done in ${seconds} s; results in bench/results.json`);
+  log(`done in ${seconds} s; results in ${file.slice(repo.length)}`);
 }
 
 await main();

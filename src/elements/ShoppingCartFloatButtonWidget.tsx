@@ -1,7 +1,9 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../navigation/navigator';
 import { CartIconBadge, type CartColors } from './CartIconBadge';
-import { pill, steadyFill } from './looks';
+import { pill, steadyFill, visuallyHidden } from './looks';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
 export function ShoppingCartFloatButtonWidget({
@@ -10,22 +12,33 @@ export function ShoppingCartFloatButtonWidget({
   labelCount,
 }: CartColors & { labelCount: number | string }) {
   const { push } = useNavigator();
+  // Said only once the count changes ("Add to Cart"), not when the screen opens.
+  const [initialCount] = useState(labelCount);
+  const announcement =
+    labelCount === initialCount
+      ? ''
+      : `${labelCount} ${Number(labelCount) === 1 ? 'item' : 'items'} in the cart`;
   return (
-    <Button
-      variant="contained"
-      aria-label="Cart"
-      onClick={() => push('/Cart')}
-      sx={{
-        width: 60,
-        height: 60,
-        minWidth: 60,
-        p: 0,
-        ...pill,
-        ...steadyFill('secondary.main'),
-        color: iconColor,
-      }}
-    >
-      <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
-    </Button>
+    <>
+      <Box component="span" role="status" aria-live="polite" sx={visuallyHidden}>
+        {announcement}
+      </Box>
+      <Button
+        variant="contained"
+        aria-label="Cart"
+        onClick={() => push('/Cart')}
+        sx={{
+          width: 60,
+          height: 60,
+          minWidth: 60,
+          p: 0,
+          ...pill,
+          ...steadyFill('secondary.main'),
+          color: iconColor,
+        }}
+      >
+        <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />
+      </Button>
+    </>
   );
 }

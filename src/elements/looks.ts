@@ -2,6 +2,19 @@ import type { Theme } from '@mui/material/styles';
 
 // Looks shared by several elements, each written once.
 
+/** Out of sight but read by screen readers. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** Fully rounded ends, whatever the height. */
 export const pill = { borderRadius: '999px' } as const;
 

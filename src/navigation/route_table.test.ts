@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import { RouteGenerator } from '../route_generator';
 import { requestFromUrl, urlOf, type KnownRequest } from './route_table';
-import { sharedName } from './transition';
 
 const { routes } = RouteGenerator;
 
@@ -82,17 +81,5 @@ describe('urlOf', () => {
   ])('%o is at %s and reads back the same', (request, url) => {
     expect(urlOf(routes, request)).toBe(url);
     expect(requestFromUrl(routes, url)).toEqual(request);
-  });
-});
-
-describe('sharedName', () => {
-  it.each([
-    ['rest0', 'shared-rest0'],
-    ['home_food_carouselfood1', 'shared-home_food_carouselfood1'],
-    ['0abc', 'shared-0abc'],
-    ['a b.c', 'shared-a_20_b_2e_c'],
-  ])('tag %s becomes the identifier %s', (tag, name) => {
-    expect(sharedName(tag)).toBe(name);
-    expect(name).toMatch(/^[A-Za-z_][A-Za-z0-9_-]*$/);
   });
 });

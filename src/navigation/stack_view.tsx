@@ -1,10 +1,21 @@
-import { Activity, memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { NavigationStatus } from './NavigationStatus';
 import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
 import { known, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry } from './stack_controller';
-import { transition } from './transition';
+import { documentTitle, placeFocus } from './screen_focus';
+import { transition, type Direction } from './transition';
 
 type Props = {
   routes: RouteTable;
@@ -16,8 +27,15 @@ export function Navigator({ routes, generateRoute }: Props) {
   const [frames] = useState(() => new Map<string, HTMLElement>());
   const [controller] = useState(() => new StackController(routes));
   const [stack, setStack] = useState(() => controller.entries);
+  // Screens popped but still drawn while they leave.
+  const [leaving, setLeaving] = useState<readonly Entry[]>([]);
+  // The screen kept laid out right below the top, so back only has to paint it.
+  const [belowKey, setBelowKey] = useState(() => controller.entries.at(-2)?.key);
   const [loading, setLoading] = useState(false);
   const [failures, setFailures] = useState(0);
+  // The control each screen was opened from, to take focus back to it on back.
+  const [openers] = useState(() => new Map<string, Element | null>());
+  const lastMove = useRef<{ direction: Direction; leaving: string | undefined } | null>(null);
 
   useEffect(
     () =>
@@ -27,11 +45,40 @@ export function Navigator({ routes, generateRoute }: Props) {
             setStack(next);
             return;
           }
+          const arriving = next.at(-1)!.key;
+          if (direction === 'forward') openers.set(arriving, document.activeElement);
+          lastMove.current = { direction, leaving: previous.at(-1)?.key };
           const screen = (entry: Entry | undefined) => (entry ? frames.get(entry.key) : undefined);
-          transition(() => setStack(next), direction, tag, {
-            from: () => screen(previous.at(-1)),
-            to: () => screen(next.at(-1)),
-          });
+          const screens = { from: () => screen(previous.at(-1)), to: () => screen(next.at(-1)) };
+          if (direction === 'forward') {
+            const covered = previous.at(-1)?.key;
+            transition(
+              () => {
+                setStack(next);
+                setBelowKey(covered);
+              },
+              direction,
+              tag,
+              screens,
+              () => undefined,
+            );
+            return;
+          }
+          const popped = previous.slice(next.length);
+          transition(
+            () => {
+              setStack(next);
+              setLeaving((current) => [...current, ...popped]);
+            },
+            direction,
+            tag,
+            screens,
+            () => {
+              setLeaving((current) => current.filter((entry) => !popped.includes(entry)));
+              // Laying out the next screen down can wait until the motion is over.
+              startTransition(() => setBelowKey(next.at(-2)?.key));
+            },
+          );
         },
         loading(waiting) {
           setLoading(waiting);
@@ -42,8 +89,33 @@ export function Navigator({ routes, generateRoute }: Props) {
         },
         failed: () => setFailures((count) => count + 1),
       }),
-    [controller, frames],
+    [controller, frames, openers],
   );
+
+  // Once a change is drawn, focus follows it.
+  useEffect(() => {
+    const move = lastMove.current;
+    lastMove.current = null;
+    if (!move) return;
+    const opener = move.leaving ? openers.get(move.leaving) : undefined;
+    placeFocus(move.direction, frames.get(stack.at(-1)!.key), opener ?? undefined);
+    if (move.direction === 'back' && move.leaving) openers.delete(move.leaving);
+  }, [stack, frames, openers]);
+
+  // The document title names the top screen, also once its code arrives or its tab changes.
+  const topKey = stack.at(-1)!.key;
+  useEffect(() => {
+    const frame = frames.get(topKey);
+    if (!frame) return;
+    const retitle = () => {
+      const title = documentTitle(frame);
+      if (document.title !== title) document.title = title;
+    };
+    retitle();
+    const observer = new MutationObserver(retitle);
+    observer.observe(frame, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [topKey, frames]);
 
   const api = useMemo<NavigatorApi>(
     () => ({
@@ -54,14 +126,19 @@ export function Navigator({ routes, generateRoute }: Props) {
   );
 
   const top = stack.length - 1;
+  const placeOf = (entry: Entry, index: number): Place => {
+    if (index > top) return 'leaving';
+    if (index === top) return 'top';
+    return entry.key === belowKey ? 'below' : 'hidden';
+  };
   return (
     <NavigatorContext value={api}>
-      {stack.map((entry, index) => (
+      {[...stack, ...leaving].map((entry, index) => (
         <StackScreen
           key={entry.key}
           entry={entry}
-          index={index}
-          visible={index === top}
+          index={Math.min(index, top)}
+          place={placeOf(entry, index)}
           generateRoute={generateRoute}
           frames={frames}
           controller={controller}
@@ -72,10 +149,16 @@ export function Navigator({ routes, generateRoute }: Props) {
   );
 }
 
+/**
+ * How a screen is drawn: the top one; the one right below, laid out but not painted; deeper
+ * ones hidden with their effects paused; and a popped one leaving over the rest.
+ */
+type Place = 'top' | 'below' | 'hidden' | 'leaving';
+
 type StackScreenProps = Pick<Props, 'generateRoute'> & {
   entry: Entry;
   index: number;
-  visible: boolean;
+  place: Place;
   frames: Map<string, HTMLElement>;
   controller: StackController;
 };
@@ -84,11 +167,12 @@ type StackScreenProps = Pick<Props, 'generateRoute'> & {
 const StackScreen = memo(function StackScreen({
   entry,
   index,
-  visible,
+  place,
   generateRoute,
   frames,
   controller,
 }: StackScreenProps) {
+  const visible = place === 'top';
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const { key } = entry;
   const attach = useCallback(
@@ -99,7 +183,7 @@ const StackScreen = memo(function StackScreen({
     },
     [frames, key],
   );
-  const place = useMemo<ScreenPlace>(
+  const screenPlace = useMemo<ScreenPlace>(
     () => ({
       index,
       canGoBack: index > 0,
@@ -116,12 +200,13 @@ const StackScreen = memo(function StackScreen({
   return (
     <div
       className="navigator-screen"
+      data-place={place}
       inert={!visible}
-      style={visible ? undefined : { display: 'none' }}
+      style={place === 'hidden' ? { display: 'none' } : undefined}
       ref={attach}
     >
-      <Activity mode={visible ? 'visible' : 'hidden'}>
-        <ScreenContext value={place}>
+      <Activity mode={place === 'hidden' ? 'hidden' : 'visible'}>
+        <ScreenContext value={screenPlace}>
           <div className="navigator-screen-content">
             <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
           </div>
