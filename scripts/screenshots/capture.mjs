@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 /** Each picture's budget in the repository. */
 export const MAX_BYTES = 150_000;
-const PALETTES = [256, 128, 64, 32];
+const PALETTES = [256, 128, 64, 32, 16];
 const STILL_TRIES = 10;
 
 /**

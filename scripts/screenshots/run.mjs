@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { launchBrowser } from '../bench/phone.mjs';
 import { startServer } from '../bench/server.mjs';
 import { fitPng, stillScreenshot, whenStill } from './capture.mjs';
@@ -88,9 +89,12 @@ async function captureAll(browser, origin, shots) {
   return failures;
 }
 
-function writeReadme() {
+// Formatted as `npm run format` would, so that a run leaves no layout change behind.
+async function writeReadme() {
   const path = join(repo, 'README.md');
-  writeFileSync(path, withGallery(readFileSync(path, 'utf8'), galleryTable(SHOTS)));
+  const readme = withGallery(readFileSync(path, 'utf8'), galleryTable(SHOTS));
+  const options = (await prettier.resolveConfig(path)) ?? {};
+  writeFileSync(path, await prettier.format(readme, { ...options, filepath: path }));
 }
 
 /** Pictures of shots no longer in the list would linger in the gallery folder. */
@@ -124,7 +128,7 @@ async function main() {
     if (!given) rmSync(outDir, { recursive: true, force: true });
   }
   if (!only) removeStale();
-  writeReadme();
+  await writeReadme();
   if (failures.length) {
     log(`${failures.length} failed: ${failures.join(', ')}`);
     process.exitCode = 1;
