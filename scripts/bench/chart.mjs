@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 const W = 960;
 const LABEL_W = 250;
-const PLOT = { from: LABEL_W + 10, to: 730 };
+const PLOT = { from: LABEL_W + 10, to: 690 };
 const ROW_H = 24;
 const HEAD_H = 34;
 const COLOURS = { push: '#e4572e', back: '#2f6fb3', app: '#e4572e', snapshot: '#6b7a8f' };
@@ -91,7 +91,7 @@ export function chartRows({ figures, samples = {} }) {
     const ratio = ratios.get(`${screen}: ${name}`);
     const staticPage = paints.get(`snapshot ${screen}: ${name}`);
     if (kind === 'app' && ratio !== undefined && Number.isFinite(staticPage?.median)) {
-      row.targets.push({ value: ratio * staticPage.median, of: `${ratio} x static` });
+      row.targets.push({ value: ratio * staticPage.median, of: `${ratio} \u00d7 static` });
     }
     startup.push(row);
   }
@@ -125,11 +125,12 @@ function summaryText(row) {
   if (row.missing) return `not measured: ${row.missing}`;
   const target = (of) => {
     const t = row.targets.find((x) => x.of === of);
-    return t ? ` (target ${num(t.value)})` : '';
+    return t ? ` (\u2264 ${num(t.value)})` : '';
   };
   const p95 = row.p95 === undefined ? '' : `, p95 ${num(row.p95)}${target('p95')}`;
   const ratio = row.targets.find((x) => x.of.includes('static'));
-  return `median ${num(row.median)}${target('median')}${p95}${ratio ? `; target ${num(ratio.value)} (${ratio.of})` : ''} ms`;
+  const relative = ratio ? ` (\u2264 ${num(ratio.value)} = ${ratio.of})` : '';
+  return `median ${num(row.median)}${target('median')}${p95}${relative} ms`;
 }
 
 function section(title, rows, top) {

@@ -64,7 +64,7 @@ describe('chartRows', () => {
 
   it('puts the app beside the static page, the app aiming at the ratio times the static one', () => {
     expect(startup.map((r) => r.label)).toEqual(['/ LCP, app', '/ LCP, static page']);
-    expect(startup[0].targets).toEqual([{ value: 1.3 * 900, of: '1.3 x static' }]);
+    expect(startup[0].targets).toEqual([{ value: 1.3 * 900, of: '1.3 \u00d7 static' }]);
     expect(startup[0].samples).toEqual([2790, 2810]);
     expect(startup[1].targets).toEqual([]);
   });
