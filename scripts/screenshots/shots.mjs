@@ -1,4 +1,5 @@
 // The pictures of the README gallery: which screen, opened how, left in which state.
+import { settled } from '../bench/phone.mjs';
 
 const top = (page) => page.locator('.navigator-screen:not([inert])');
 const byRole = (page, role, name) =>
@@ -108,14 +109,6 @@ export const SHOTS = [
     landscape: true,
   },
 ];
-
-/** Resolves once the top screen has content and no page transition is running. */
-export async function settled(page) {
-  await page.waitForFunction(() => {
-    const screen = document.querySelector('#root > .navigator-screen:not([inert])');
-    return !!screen && screen.childElementCount > 0 && !document.documentElement.dataset.navigation;
-  });
-}
 
 /** Opens `shot` on `page` (already sized and themed) and leaves it in the shot's state. */
 export async function openShot(page, shot) {
