@@ -62,11 +62,11 @@ export const SHOTS = [
     name: 'map',
     title: 'Map explorer',
     url: '/Map?id=rest0',
-    // The offline map draws its markers once its tiles are in; the shot waits for them.
+    // The markers come once their pictures are decoded; the shot waits for the first one.
     act: (page) =>
       top(page)
-        .getByRole('button', { name: /Party Fowl/ })
-        .first()
+        .getByRole('region', { name: 'Map' })
+        .getByRole('button', { name: 'Party Fowl', exact: true })
         .waitFor(),
   },
   { name: 'menu', title: 'Menu', url: '/Menu' },
