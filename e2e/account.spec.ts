@@ -19,12 +19,12 @@ const shownLayout = (page: Page) =>
     .first()
     .evaluate((img) => img.dataset.sharedTag!.replace(/food\d+$/, ''));
 
-/** Whether a press on `target` starts the toolkit's ink ripple in it. */
+/** Whether a press on `target` starts the ink in it. */
 async function ripples(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(target.locator('.MuiTouchRipple-child')).not.toHaveCount(0);
+  await expect(target.locator('.ink-drop')).not.toHaveCount(0);
   await page.mouse.up();
 }
 
@@ -235,7 +235,7 @@ test.describe('notifications', () => {
     await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     expect((await row.boundingBox())?.x).toBe(box.x);
-    await expect(row.locator('.MuiTouchRipple-child')).toHaveCount(0);
+    await expect(row.locator('.ink-drop')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(8);
     await stayed(page, '/Pages?tab=0');
   });

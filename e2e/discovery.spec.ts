@@ -126,7 +126,7 @@ test.describe('restaurant details', () => {
       await control(page).scrollIntoViewIfNeeded();
       await control(page).hover();
       await page.mouse.down();
-      await expect(control(page).locator('.MuiTouchRipple-child').first()).toBeAttached();
+      await expect(control(page).locator('.ink-drop').first()).toBeAttached();
       await page.mouse.up();
       await control(page).click();
       await expect(page).toHaveURL('/Details?id=rest0');
@@ -141,13 +141,13 @@ test.describe('restaurant details', () => {
     const picture = list(page, 'Gallery').getByRole('button').first();
     await picture.hover();
     await page.mouse.down();
-    // Checked after the ripple has grown: MUI's own ripple would settle at 0.3.
-    await expect(picture.locator('.MuiTouchRipple-rippleVisible')).toHaveCSS('opacity', '0.8');
+    // Checked while the finger is down: the usual ink is at 0.3.
+    await expect(picture.locator('.ink-drop')).toHaveCSS('opacity', '0.8');
     const accent = await page.evaluate(() =>
       getComputedStyle(document.body).getPropertyValue('--mui-palette-secondary-main').trim(),
     );
     const fill = await picture
-      .locator('.MuiTouchRipple-child')
+      .locator('.ink-drop')
       .evaluate((child) => getComputedStyle(child).backgroundColor);
     const probe = await page.evaluate((colour) => {
       const element = document.createElement('i');

@@ -223,7 +223,7 @@ test.describe('the drawer', () => {
     const box = await settings.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 20);
     await page.mouse.down();
-    await expect(settings.locator('.MuiTouchRipple-child')).toHaveCount(1);
+    await expect(settings.locator('.ink-drop')).toHaveCount(1);
     await page.mouse.up();
     await expect(page).toHaveURL('/Pages?tab=2');
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
@@ -235,7 +235,7 @@ test.describe('the drawer', () => {
     for (const text of ['Application Preferences', 'Version 0.0.1']) {
       const label = drawer(page).getByText(text);
       await label.click();
-      await expect(drawer(page).locator('.MuiTouchRipple-child')).toHaveCount(0);
+      await expect(drawer(page).locator('.ink-drop')).toHaveCount(0);
     }
     await expect(drawer(page).getByRole('button', { name: /Application|Version/ })).toHaveCount(0);
     await expect(page).toHaveURL('/Pages?tab=2');

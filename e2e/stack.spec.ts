@@ -83,3 +83,16 @@ test('the back arrow shows only with a screen below', async ({ page }) => {
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/Food?id=food1&heroTag=cart');
 });
+
+test('the ink of a tap that opened a screen is gone when the diner comes back', async ({
+  page,
+}) => {
+  await page.goto('/Pages?tab=2');
+  await topScreen(page).getByText('Calas', { exact: true }).click();
+  await settled(page);
+  await expect(page).toHaveURL(/\/Food\?/);
+  await page.goBack();
+  await settled(page);
+  await expect(topScreen(page).getByRole('heading', { name: 'Top Restaurants' })).toBeVisible();
+  await expect(page.locator('.ink-drop')).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import '@fontsource/poppins/latin-ext-500.css';
 import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import './index.css';
+import { installInk } from './config/ink';
 import { theme } from './config/theme';
 import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
@@ -54,6 +55,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  installInk();
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(

@@ -108,6 +108,8 @@ export const theme = createTheme({
     button: { textTransform: 'none' },
   },
   components: {
+    // Touch feedback comes from the app's own ink (ink.ts), which costs no render on press.
+    MuiButtonBase: { defaultProps: { disableRipple: true } },
     MuiTypography: {
       defaultProps: {
         variantMapping: {

@@ -28,7 +28,7 @@ export function CardWidget({ restaurant, lazy = false }: Props) {
     >
       {/* The whole card is one tap target without feedback of its own; directions sit above it. */}
       <ButtonBase
-        disableRipple
+        data-ink="none"
         aria-label={restaurant.name}
         onClick={() => push('/Details', restaurant.id)}
         sx={{ position: 'absolute', inset: 0, borderRadius: '10px', zIndex: 1 }}

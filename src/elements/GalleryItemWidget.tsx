@@ -1,37 +1,22 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { keyframes, type Theme } from '@mui/material/styles';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
 
 /** Every gallery shows this one picture. */
 const PICTURE = 'img/food2.jpg';
 const SPLASH = 0.8;
 
-// MUI's ripple grows to 30 % opacity; this splash is stronger, so it grows to its own value.
-const grow = keyframes`
-  from { transform: scale(0); opacity: 0.1; }
-  to { transform: scale(1); opacity: ${SPLASH}; }
-`;
-
-// Scoped through the ripple's root to outrank the ripple's own rules.
-const splash = (theme: Theme) => ({
-  '& .MuiTouchRipple-root .MuiTouchRipple-child': {
-    backgroundColor: theme.vars.palette.secondary.main,
-  },
-  // The pulse of keyboard focus keeps the ripple's own, lighter opacity.
-  '& .MuiTouchRipple-root .MuiTouchRipple-rippleVisible:not(.MuiTouchRipple-ripplePulsate)': {
-    opacity: SPLASH,
-    animationName: `${grow}`,
-  },
-});
+// A stronger splash than the ink's usual 30 %.
+const splash = {
+  '--ink-color': 'var(--mui-palette-secondary-main)',
+  '--ink-opacity': SPLASH,
+} as const;
 
 /** One gallery picture; a tap shows the ink and does nothing. */
 export function GalleryItemWidget({ label }: { label: string }) {
   return (
     <ButtonBase
       aria-label={label}
-      // Keyboard focus shows as a pulsing ink, as on the toolkit's buttons.
-      focusRipple
       sx={[
         (theme) => ({
           display: 'block',

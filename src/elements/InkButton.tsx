@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-// MUI shows its ripple at 30 %; this fill makes the splash read as the accent at 8 %.
-const RIPPLE_OPACITY = 0.3;
-const SPLASH = 0.08;
-
-const splash = (theme: Theme) => ({
-  '& .MuiTouchRipple-child': {
-    backgroundColor: theme.alpha(theme.vars.palette.secondary.main, SPLASH / RIPPLE_OPACITY),
-  },
-});
+// The splash reads as the accent at 8 %.
+const splash = {
+  '--ink-color': 'var(--mui-palette-secondary-main)',
+  '--ink-opacity': 0.08,
+} as const;
 
 type Props = {
   onClick: () => void;
