@@ -25,7 +25,7 @@ for (const scheme of SCHEMES) {
             await expect(errorTitle).toHaveText('Error');
             await expect(screen.getByText('ERROR', { exact: true })).toBeVisible();
           } else {
-            await expect(screen).not.toBeEmpty();
+            await expect(screen).toHaveText(/\S/);
             await expect(errorTitle).toHaveCount(0);
             await expect(screen.getByText(/^ERROR$|cannot be found/)).toHaveCount(0);
           }

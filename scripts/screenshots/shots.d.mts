@@ -16,4 +16,5 @@ export const PORTRAIT: { width: number; height: number };
 export const LANDSCAPE: { width: number; height: number };
 export function viewportOf(shot: Shot): { width: number; height: number };
 export function fileOf(shot: Shot, scheme: Scheme): string;
+export function settled(page: Page): Promise<void>;
 export function openShot(page: Page, shot: Shot): Promise<void>;

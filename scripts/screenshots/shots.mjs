@@ -1,5 +1,4 @@
 // The pictures of the README gallery: which screen, opened how, left in which state.
-import { settled } from '../bench/phone.mjs';
 
 const top = (page) => page.locator('.navigator-screen:not([inert])');
 const byRole = (page, role, name) =>
@@ -109,6 +108,21 @@ export const SHOTS = [
     landscape: true,
   },
 ];
+
+/**
+ * Resolves once the top screen shows something (its code and data can arrive after the first
+ * render) and no page transition is running.
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('#root > .navigator-screen:not([inert])');
+      return !!screen?.innerText.trim() && !document.documentElement.dataset.navigation;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
 
 /** Opens `shot` on `page` (already sized and themed) and leaves it in the shot's state. */
 export async function openShot(page, shot) {
