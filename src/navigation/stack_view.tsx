@@ -202,6 +202,8 @@ const StackScreen = memo(function StackScreen({
       className="navigator-screen"
       data-place={place}
       inert={!visible}
+      // Inert already hides it from assistive technology; said plainly for those that predate it.
+      aria-hidden={visible ? undefined : true}
       style={place === 'hidden' ? { display: 'none' } : undefined}
       ref={attach}
     >

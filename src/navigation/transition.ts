@@ -95,7 +95,8 @@ export function transition(
   screens: Screens,
   done: () => void,
 ): void {
-  if (reducedMotion()) {
+  // Without Web Animations (or wanting no motion) the change simply happens.
+  if (reducedMotion() || typeof Element.prototype.animate !== 'function') {
     flushSync(update);
     done();
     return;
