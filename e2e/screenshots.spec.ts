@@ -29,7 +29,15 @@ for (const scheme of SCHEMES) {
             await expect(errorTitle).toHaveCount(0);
             await expect(screen.getByText(/^ERROR$|cannot be found/)).toHaveCount(0);
           }
-          expect(problems).toEqual([]);
+          // A picture that failed to decode shows as a broken image.
+          const broken = await screen
+            .locator('img')
+            .evaluateAll((images: HTMLImageElement[]) =>
+              images
+                .filter((img) => img.getAttribute('src') && img.complete && !img.naturalWidth)
+                .map((img) => img.src),
+            );
+          expect([...problems, ...broken.map((src) => `broken picture: ${src}`)]).toEqual([]);
         });
       });
     }
