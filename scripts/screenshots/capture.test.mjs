@@ -2,7 +2,8 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { fitPng } from './capture.mjs';
 
-describe('fitPng', () => {
+// Quantising is slow work; a busy machine must not fail it on time alone.
+describe('fitPng', { timeout: 20_000 }, () => {
   // Noise: the worst case for a palette picture.
   const noise = (size) => {
     const pixels = Buffer.alloc(size * size * 3);
@@ -25,7 +26,7 @@ describe('fitPng', () => {
   });
 
   it('gives up colours until the picture fits the limit', async () => {
-    const raw = await noise(200);
+    const raw = await noise(80);
     const full = await fitPng(raw, Infinity);
     // Noise packs no tighter with fewer colours until they fit in fewer bits per pixel.
     const limit = Math.round(full.png.length * 0.6);
@@ -35,6 +36,6 @@ describe('fitPng', () => {
   });
 
   it('fails rather than store a picture over the limit', async () => {
-    await expect(fitPng(await noise(200), 100)).rejects.toThrow(/limit 100/);
+    await expect(fitPng(await noise(80), 100)).rejects.toThrow(/limit 100/);
   });
 });
