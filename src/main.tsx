@@ -18,8 +18,11 @@ import { theme } from './config/theme';
 import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
 
-const idle = (callback: () => void) =>
-  'requestIdleCallback' in window ? requestIdleCallback(callback) : setTimeout(callback, 1500);
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 200);
+  });
 
 /**
  * Resolves once the first screen's code has arrived and the pictures it shows have loaded (or
@@ -44,7 +47,7 @@ async function firstScreenIn(): Promise<void> {
 export function MyApp() {
   useEffect(() => {
     // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
-    void firstScreenIn().then(() => idle(() => void RouteGenerator.prefetchAll()));
+    void firstScreenIn().then(() => RouteGenerator.prefetchAll(idle));
   }, []);
   return (
     <ThemeProvider theme={theme}>
@@ -56,6 +59,11 @@ export function MyApp() {
 
 export function main(): void {
   installInk();
+  // Async work nobody awaits (such as a map marker whose picture failed) ends up here: log it.
+  // Not prevented, so the browser still reports it as uncaught too.
+  window.addEventListener('unhandledrejection', (event) => {
+    console.error('Unhandled error:', event.reason);
+  });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   createRoot(document.getElementById('root')!).render(

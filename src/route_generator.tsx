@@ -242,8 +242,11 @@ export const RouteGenerator = {
   },
 
   /** Fetches every screen's code and data, for when the app is idle. */
-  prefetchAll(): Promise<void> {
-    const all = Object.values(routes).map((entry) => entry.prepare()?.catch(() => undefined));
-    return Promise.all(all).then(() => undefined);
+  async prefetchAll(whenIdle: () => Promise<void>): Promise<void> {
+    // One screen at a time, each in an idle moment of its own, so no long task blocks a tap.
+    for (const entry of Object.values(routes)) {
+      await whenIdle();
+      await entry.prepare()?.catch(() => undefined);
+    }
   },
 };

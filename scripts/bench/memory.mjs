@@ -1,7 +1,6 @@
 // JS heap and DOM nodes with many screens stacked, and what is left after going back.
 import { openIdle } from './navigation.mjs';
 import { settled } from './phone.mjs';
-import { isPlaceholder } from './triggers.mjs';
 
 export const STACK_SIZES = [1, 10, 100];
 // Chromium keeps at most 50 history entries, and the stack is the history: a round trip that
@@ -67,7 +66,6 @@ export async function measureMemory(browser, origin, catalogue) {
     reducedMotion: 'reduce',
   });
   const { page, cdp } = phone;
-  const placeholders = new Set();
   let pushed = 0;
   const stackTo = async (size, onSize) => {
     while ((await screenCount(page)) < size) {
@@ -78,7 +76,6 @@ export async function measureMemory(browser, origin, catalogue) {
           ? `/Details?id=${catalogue.restaurantIds[k % catalogue.restaurantIds.length]}`
           : `/Food?id=${catalogue.foodIds[k % catalogue.foodIds.length]}&heroTag=details_featured_food`;
       await stackScreen(page, url);
-      if (pushed <= 2 && (await isPlaceholder(page))) placeholders.add(url.split('?')[0]);
       await onSize?.(await screenCount(page));
     }
   };
@@ -99,7 +96,7 @@ export async function measureMemory(browser, origin, catalogue) {
     await stackTo(STACK_SIZES.at(-1), record);
     const top = STACK_SIZES.at(-1);
     const leftAfterBack = await goBack(page, top - 1);
-    return { byScreens, popped, poppedAgain, leftAfterBack, placeholders: [...placeholders] };
+    return { byScreens, popped, poppedAgain, leftAfterBack };
   } finally {
     await phone.close();
   }

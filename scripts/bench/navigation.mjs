@@ -1,7 +1,7 @@
 // Pushes from the home tab: tap to the first frame of the new screen, and the frames meanwhile.
 import { installProbes } from './probes.mjs';
 import { phonePage, quiet, settled } from './phone.mjs';
-import { findTrigger, isPlaceholder, PUSHES, tapOn } from './triggers.mjs';
+import { findTrigger, PUSHES, tapOn } from './triggers.mjs';
 
 export const HOME = '/Pages?tab=2';
 const SETTLE_MS = 100;
@@ -52,14 +52,12 @@ export async function measurePushes(browser, origin, route, catalogue, count) {
     if (!trigger) return { missing: `home tab has no ${PUSHES[route].from} yet` };
     const samples = [];
     const backs = [];
-    let placeholder = false;
     for (let i = 0; i < count; i += 1) {
       await page.evaluate((ms) => window.__bench.armPush(ms), SETTLE_MS);
       await tapOn(page, trigger);
       const r = await result(page);
       const path = await page.evaluate(() => location.pathname);
       if (!r || path !== route) return { missing: `tapping ${PUSHES[route].from} opened ${path}` };
-      placeholder ||= await isPlaceholder(page);
       samples.push({ ms: r.frameAt - r.down, frames: r.frames, loaf: r.loaf, end: r.end });
       await page.waitForTimeout(300);
       await page.evaluate((ms) => window.__bench.back(ms), SETTLE_MS);
@@ -69,7 +67,7 @@ export async function measurePushes(browser, origin, route, catalogue, count) {
       await settled(page);
       await page.waitForTimeout(300);
     }
-    return { samples, backs, placeholder };
+    return { samples, backs };
   } finally {
     await phone.close();
   }

@@ -100,13 +100,12 @@ function frameFigures(label, measured) {
       loaf: s.loaf.length,
     };
   });
-  const note = measured.placeholder ? 'placeholder screen' : '';
   return [
     figure(
       `${label}: frames > 20 ms`,
       'count',
       perRun.map((r) => r.slow),
-      { pick: 'max', target: 2, note: `worst transition${note && `; ${note}`}` },
+      { pick: 'max', target: 2, note: 'worst transition' },
     ),
     figure(
       `${label}: longest frame`,
@@ -133,12 +132,7 @@ export function navigationFigures(route, measured) {
   }
   const times = measured.samples.map((s) => s.ms);
   const backs = (measured.backs ?? []).map((s) => s.ms);
-  const note = [
-    `first push ${Math.round(times[0])} ms`,
-    measured.placeholder && 'placeholder screen',
-  ]
-    .filter(Boolean)
-    .join('; ');
+  const note = `first push ${Math.round(times[0])} ms`;
   const back = `back from ${route}`;
   return [
     figure(`${label}: tap to frame, median`, 'ms', times, { note, target: 80 }),
@@ -169,8 +163,7 @@ export function memoryFigures(measured) {
       absent('memory: DOM nodes per stacked screen', 'nodes', measured.missing, { target: 800 }),
     ];
   }
-  const { byScreens, popped, poppedAgain, leftAfterBack, placeholders } = measured;
-  const note = placeholders.length ? `placeholder screens: ${placeholders.join(', ')}` : '';
+  const { byScreens, popped, poppedAgain, leftAfterBack } = measured;
   const out = [];
   for (const size of STACK_SIZES) {
     const screens = size === 1 ? '1 screen' : `${size} screens`;
@@ -183,8 +176,8 @@ export function memoryFigures(measured) {
   const start = byScreens[1];
   const change = (from, to) => ((to.heap - from.heap) / from.heap) * 100;
   out.push(
-    figure('memory: JS heap per stacked screen', 'MB', [per('heap') / MB], { target: 1, note }),
-    figure('memory: DOM nodes per stacked screen', 'nodes', [per('nodes')], { target: 800, note }),
+    figure('memory: JS heap per stacked screen', 'MB', [per('heap') / MB], { target: 1 }),
+    figure('memory: DOM nodes per stacked screen', 'nodes', [per('nodes')], { target: 800 }),
     figure(
       `memory: JS heap after ${ROUND_TRIP} screens and back to 1`,
       '%',

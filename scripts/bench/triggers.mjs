@@ -45,7 +45,3 @@ export async function tapOn(page, target) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** True when the top screen is still the stand-in of a screen that is not built. */
-export async function isPlaceholder(page) {
-  return (await topScreen(page).getByText('This screen is coming soon.').count()) > 0;
-}

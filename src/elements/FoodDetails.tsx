@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import DonutSmallIcon from '@mui/icons-material/DonutSmall';
 import LocalActivityIcon from '@mui/icons-material/LocalActivity';
@@ -15,6 +15,7 @@ import { NutritionChip } from './NutritionChip';
 import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
 import { clampLines } from './looks';
+import { DrawnLater } from './DrawnLater';
 
 type DetailsProps = {
   food: Food;
@@ -26,9 +27,6 @@ const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
 
 /** What the dish screen shows below its header; a quantity change does not draw it again. */
 export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }: DetailsProps) {
-  // What lies below the first screenful is drawn just after it, so a push shows its first frame
-  // and flies its picture sooner.
-  const below = useDeferredValue(true, false);
   return (
     <Box sx={{ mx: '20px', my: '15px' }}>
       <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
@@ -58,7 +56,9 @@ export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }
           <ExtraItemWidget key={extra.id} extra={extra} />
         ))}
       </Stack>
-      {below && <FoodFacts food={food} nutrition={nutrition} />}
+      <DrawnLater>
+        <FoodFacts food={food} nutrition={nutrition} />
+      </DrawnLater>
     </Box>
   );
 });

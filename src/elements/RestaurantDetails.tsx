@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import CallIcon from '@mui/icons-material/Call';
 import DirectionsIcon from '@mui/icons-material/Directions';
 import RecentActorsIcon from '@mui/icons-material/RecentActors';
@@ -18,6 +18,7 @@ import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
 import { StadiumIconButton } from './StadiumIconButton';
 import { clampLines } from './looks';
+import { DrawnLater } from './DrawnLater';
 
 type Props = {
   restaurant: Restaurant;
@@ -27,9 +28,6 @@ type Props = {
 
 /** What the restaurant screen shows below its header. */
 export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, featured }: Props) {
-  // Reviews and dishes lie below the first screenful: drawn just after it, so the push shows
-  // its first frame and flies its picture sooner.
-  const below = useDeferredValue(true, false);
   return (
     <>
       <Stack direction="row" sx={{ alignItems: 'flex-start', gap: '8px', p: '20px' }}>
@@ -53,7 +51,9 @@ export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, f
         text={`${restaurant.phone} \n${restaurant.mobile}`}
         action={<StadiumIconButton icon={CallIcon} label="Call" />}
       />
-      {below && <RestaurantExtras featured={featured} />}
+      <DrawnLater>
+        <RestaurantExtras featured={featured} />
+      </DrawnLater>
     </>
   );
 });

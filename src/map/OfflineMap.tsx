@@ -1,0 +1,125 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { LatLng, MapViewProps } from './map_view';
+import { mapColours } from './map_background';
+import { Compass, MapControls } from './MapControls';
+import { MapNotice } from './MapNotice';
+import { locate, LocationUnavailable } from './my_location';
+import { OfflineEngine } from './offline_engine';
+import { attachGestures } from './offline_gestures';
+import { OfflineMarker, LocationDot } from './OfflineMarker';
+
+/** Our own map: a Web-Mercator view with a street-like grid, no tiles and no network. */
+export function OfflineMap({
+  initialCameraPosition,
+  options,
+  markers,
+  onMapCreated,
+}: MapViewProps) {
+  const [engine] = useState(() => new OfflineEngine(initialCameraPosition));
+  const root = useRef<HTMLDivElement>(null);
+  const streets = useRef<HTMLDivElement>(null);
+  const compass = useRef<HTMLButtonElement>(null);
+  const [me, setMe] = useState<LatLng>();
+  const [notice, setNotice] = useState<string>();
+  const created = useRef(onMapCreated);
+
+  useLayoutEffect(() => {
+    const view = root.current;
+    if (!view || !streets.current) return;
+    const needle = compass.current?.querySelector<SVGElement>('[data-needle]');
+    const detach = engine.attach(view, streets.current, (camera) => {
+      view.dataset.camera = JSON.stringify(camera);
+      const north = Math.abs(camera.bearing) < 0.01;
+      // Written only on change: every attribute write costs a style pass while the map moves.
+      if (compass.current && compass.current.hidden !== north) compass.current.hidden = north;
+      if (needle) needle.style.transform = `rotate(${-camera.bearing}deg)`;
+    });
+    const detachGestures = attachGestures(view, engine, options);
+    // Also fires when a covered screen is shown again or the phone turned meanwhile.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry)
+        engine.resize({ width: entry.contentRect.width, height: entry.contentRect.height });
+    });
+    observer.observe(view);
+    created.current({ getCamera: () => engine.camera });
+    return () => {
+      observer.disconnect();
+      detachGestures();
+      detach();
+    };
+  }, [engine, options]);
+
+  const centre = () => ({ x: engine.size.width / 2, y: engine.size.height / 2 });
+  const showMe = useCallback(() => {
+    locate().then(
+      (position) => {
+        setMe(position);
+        engine.flyTo(position, Math.max(engine.camera.zoom, 16));
+      },
+      (error: unknown) =>
+        setNotice(error instanceof LocationUnavailable ? error.message : 'Location unavailable'),
+    );
+  }, [engine]);
+  const hideNotice = useCallback(() => setNotice(undefined), []);
+
+  return (
+    <Box
+      ref={root}
+      role="region"
+      aria-label="Map"
+      aria-roledescription="map"
+      tabIndex={0}
+      sx={(theme) => ({
+        ...mapColours(theme),
+        position: 'absolute',
+        inset: 0,
+        // Clip, not hidden: a hidden overflow still scrolls when focus or scrollIntoView asks.
+        overflow: 'clip',
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'grab',
+        '&:active': { cursor: 'grabbing' },
+        '&:focus-visible': {
+          outline: '2px solid',
+          outlineColor: 'secondary.main',
+          outlineOffset: -2,
+        },
+      })}
+    >
+      <div
+        ref={streets}
+        aria-hidden
+        style={{ position: 'absolute', transformOrigin: 'center', pointerEvents: 'none' }}
+      />
+      {options.myLocationEnabled && me && <LocationDot engine={engine} position={me} />}
+      {markers.map((marker) => (
+        <OfflineMarker key={marker.id} engine={engine} marker={marker} />
+      ))}
+      {options.compassEnabled && <Compass needle={compass} onReset={() => engine.resetBearing()} />}
+      <MapControls
+        onZoomIn={() => engine.zoomAbout(centre(), 1)}
+        onZoomOut={() => engine.zoomAbout(centre(), -1)}
+        onMyLocation={
+          options.myLocationEnabled && options.myLocationButtonEnabled ? showMe : undefined
+        }
+      />
+      {notice && <MapNotice message={notice} onDone={hideNotice} />}
+      <Typography
+        variant="caption"
+        component="span"
+        sx={{
+          position: 'absolute',
+          right: 6,
+          bottom: 2,
+          zIndex: 1,
+          opacity: 0.7,
+          pointerEvents: 'none',
+        }}
+      >
+        offline map
+      </Typography>
+    </Box>
+  );
+}
