@@ -57,7 +57,7 @@ export default tseslint.config(
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.
-    files: ['e2e/**'],
+    files: ['e2e/**', 'cross/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -14,9 +14,11 @@ const tile = (page: Page, name: string | RegExp) =>
 const list = (page: Page, name: string) => topScreen(page).getByRole('list', { name, exact: true });
 const heading = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 /** The restaurant's own rating chip, beside its name (the reviews have chips too). */
-const ratingChip = (page: Page) => heading(page).locator('xpath=..').getByRole('button');
+const ratingChip = (page: Page) => heading(page).locator('xpath=..').getByRole('img');
 const cartBadge = (page: Page) =>
-  topScreen(page).getByRole('button', { name: 'Cart', exact: true }).getByTestId('cart-badge');
+  topScreen(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .getByTestId('cart-badge');
 /** The paragraph of the screen that holds `text`, read with its line breaks as drawn. */
 const linesOf = (page: Page, text: string) =>
   topScreen(page)

@@ -288,7 +288,7 @@ test('a review shows its text on one line, cut with an ellipsis', async ({ page 
 
 test('the rating chip and the review rows do nothing', async ({ page }) => {
   const reviews = row(page, 'Reviews');
-  await reviews.getByRole('button', { name: 'Rating 5' }).click();
+  await reviews.getByRole('img', { name: 'Rating 5' }).click();
   await reviews.getByRole('listitem').nth(1).click();
   await home(page).getByRole('heading', { name: 'Top Restaurants' }).click();
   await expect(page).toHaveURL('/Pages?tab=2');

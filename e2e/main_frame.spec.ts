@@ -185,7 +185,7 @@ test.describe('the drawer', () => {
   });
 
   const entries = [
-    ['Tessa Varnholt, profile', '/Pages?tab=1', 'Profile'],
+    ['Tessa Varnholt +1 796 9400 484, profile', '/Pages?tab=1', 'Profile'],
     ['Home', '/Pages?tab=2', 'Home'],
     ['Notifications', '/Pages?tab=0', 'Notifications'],
     ['My Orders', '/Pages?tab=3', 'My Orders'],

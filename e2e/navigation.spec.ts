@@ -59,7 +59,7 @@ const routeTable: Readonly<Record<string, Opening>> = {
     own: title('Calas'),
     push: ['/Pages?tab=2', text('Calas')],
   },
-  '/Cart': { url: '/Cart', own: title('Cart'), push: ['/Pages?tab=2', button('Cart')] },
+  '/Cart': { url: '/Cart', own: title('Cart'), push: ['/Pages?tab=2', button(/^Cart, /)] },
   '/Checkout': { url: '/Checkout', own: title('Checkout'), push: ['/Cart', button(/Checkout/)] },
   '/Help': {
     url: '/Help',

@@ -72,7 +72,10 @@ async function expectPage(page: Page, index: number) {
   await expect(screen.getByRole('heading', { name: pages[index], exact: true })).toBeInViewport({
     ratio: 1,
   });
-  await expect(screen.getByRole('img', { name: `Page ${index + 1} of 3` })).toBeVisible();
+  await expect(screen.getByRole('button', { name: `Page ${index + 1} of 3` })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
   for (const [other, name] of pages.entries()) {
     if (other !== index) await expect(screen.getByText(name, { exact: true })).not.toBeInViewport();
   }

@@ -8,7 +8,7 @@ const dish = (page: Page) => ({
   heart: topScreen(page).getByRole('button', { name: 'Favorite' }),
   quantity: topScreen(page).getByRole('status', { name: 'Quantity' }),
   badge: topScreen(page)
-    .getByRole('button', { name: 'Cart', exact: true })
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
     .getByTestId('cart-badge'),
 });
 
@@ -331,7 +331,11 @@ test.describe('cart', () => {
     const hokkien = rows(page).nth(2);
     await press(hokkien.getByRole('button', { name: 'Increase quantity' }), 1);
     await expect(hokkien.locator('img')).toHaveAttribute('data-shared-tag', 'cartfood8');
-    await tapAndFly(page, hokkien.getByRole('button', { name: /Hokkien fried rice/ }), 'cartfood8');
+    await tapAndFly(
+      page,
+      hokkien.getByRole('button', { name: /^Hokkien fried rice/ }),
+      'cartfood8',
+    );
     await expect(page).toHaveURL(/\/Food\?id=food8&heroTag=cart$/);
     await expect(topScreen(page).locator('header img')).toHaveAttribute(
       'data-shared-tag',
@@ -386,7 +390,9 @@ test.describe('state of the dish screen', () => {
     await controls.add.click();
     const sandwiches = topScreen(page).getByRole('button', { name: /Sandwiches/ });
     await sandwiches.click();
-    await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await settled(page);
     await expect(page).toHaveURL(/\/Cart$/);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
@@ -401,9 +407,13 @@ test.describe('state of the dish screen', () => {
     expect(disc).toBe('matrix(1, 0, 0, 1, 0, 0)');
 
     // The same dish opened again from the cart is a new screen.
-    await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await settled(page);
-    await topScreen(page).getByRole('button', { name: /Calas/ }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Calas/ })
+      .click();
     await settled(page);
     await expect(controls.quantity).toHaveText('1');
     await expect(controls.badge).toHaveText('0');
@@ -412,14 +422,18 @@ test.describe('state of the dish screen', () => {
 
   test('cart quantities are forgotten when the cart is left', async ({ page }) => {
     await page.goto('/Food?id=food0&heroTag=cart');
-    await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await settled(page);
     const first = topScreen(page).getByRole('listitem').filter({ hasText: 'American fried rice' });
     await press(first.getByRole('button', { name: 'Increase quantity' }), 4);
     await expect(first.getByRole('status')).toHaveText('5');
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await settled(page);
-    await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await settled(page);
     await expect(first.getByRole('status')).toHaveText('1');
   });
@@ -478,7 +492,9 @@ test('the whole path: home tile, dish, cart, checkout and back to the dish', asy
   await expect(topScreen(page).locator('header img')).toHaveAttribute('data-shared-tag', tag);
   await dish(page).plus.click();
   await dish(page).add.click();
-  await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await settled(page);
   await topScreen(page).getByRole('button', { name: 'Checkout' }).click();
   await settled(page);
@@ -505,7 +521,7 @@ test.describe('geometry in both orientations', () => {
         await page.goto('/Food?id=food0&heroTag=cart');
         const add = (await dish(page).add.boundingBox())!;
         const cart = (await topScreen(page)
-          .getByRole('button', { name: 'Cart', exact: true })
+          .getByRole('button', { name: /^Cart, \d+ items?$/ })
           .boundingBox())!;
         const bar = dish(page).add.locator('xpath=../..');
         const barBox = (await bar.boundingBox())!;

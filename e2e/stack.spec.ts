@@ -12,7 +12,9 @@ test('push, back, forward and reload keep the stack and each covered screen', as
   await topScreen(page).getByRole('button', { name: 'Increase quantity' }).click();
   await topScreen(page).getByRole('button', { name: 'Increase quantity' }).click();
   await expect(quantity(page)).toHaveText('3');
-  await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await expect(page).toHaveURL('/Cart');
   await expect(page.locator('.navigator-screen')).toHaveCount(3);
   await settled(page);
@@ -78,7 +80,9 @@ test('the back arrow shows only with a screen below', async ({ page }) => {
   await page.goto('/Cart');
   await expect(topScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goto('/Food?id=food1&heroTag=cart');
-  await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await settled(page);
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/Food?id=food1&heroTag=cart');

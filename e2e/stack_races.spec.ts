@@ -32,7 +32,7 @@ const storedDepth = (page: Page) =>
 const screenCount = (page: Page) => page.locator('.navigator-screen').count();
 const backArrow = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
 const cartButton = (page: Page) =>
-  topScreen(page).getByRole('button', { name: 'Cart', exact: true });
+  topScreen(page).getByRole('button', { name: /^Cart, \d+ items?$/ });
 
 test.use({ reducedMotion: 'reduce' });
 

@@ -109,7 +109,7 @@ test.describe('help', () => {
       const indicator = await screen.getByTestId('tab-indicator').boundingBox();
       expect(indicator?.height).toBe(2);
       await expect(screen.getByTestId('cart-badge')).toHaveText('0');
-      await screen.getByRole('button', { name: 'Cart', exact: true }).click();
+      await screen.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
       await expect(page).toHaveURL('/Cart');
     });
   }
@@ -254,7 +254,9 @@ test.describe('help', () => {
     await settled(page);
     await expectTopic(page, 'Services');
     // A third screen on top puts the first help screen to sleep; it wakes on the topic it showed.
-    await topScreen(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await expect(page).toHaveURL('/Cart');
     await settled(page);
     await page.goBack();
@@ -336,7 +338,7 @@ test.describe('languages', () => {
       expect([picture?.width, picture?.height]).toEqual([40, 40]);
     }
     await expect(screen.getByTestId('cart-badge')).toHaveText('0');
-    await screen.getByRole('button', { name: 'Cart', exact: true }).click();
+    await screen.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
     await expect(page).toHaveURL('/Cart');
   });
 

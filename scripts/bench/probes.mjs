@@ -86,29 +86,23 @@ export function installProbes() {
   });
 
   /**
-   * Arms one push: `bench.result` resolves with the time from the finger going down to the end of
-   * the first frame that draws the new screen, and the frames until the page transition ended.
+   * Once `shown()` holds after a DOM change: resolves with the time the first frame that draws
+   * it has been done, and the frames until the page transition ended and `settleMs` passed.
    */
-  bench.armPush = (settleMs) => {
-    const root = document.getElementById('root');
-    const count = () => root.querySelectorAll(':scope > .navigator-screen').length;
-    const before = count();
-    const stop = sampleFrames();
-    let down;
-    nextTouch((time) => (down = time));
-    bench.result = new Promise((resolve) => {
+  const whenDrawn = (observeOn, options, shown, down, stop, settleMs) =>
+    new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (count() <= before) return;
+        if (!shown()) return;
         observer.disconnect();
-        // The rAF after the screen enters the DOM runs in the frame that first draws it; the
-        // message posted from it arrives once that frame's work is done.
+        // The rAF after the change runs in the frame that first draws it; the message posted
+        // from it arrives once that frame's work is done.
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             const frameAt = performance.now();
             const done = () =>
               setTimeout(
-                () => resolve(report(down, performance.now(), stop(), { frameAt })),
+                () => resolve(report(down(), performance.now(), stop(), { frameAt })),
                 settleMs,
               );
             const html = document.documentElement;
@@ -124,8 +118,28 @@ export function installProbes() {
           channel.port2.postMessage(0);
         });
       });
-      observer.observe(root, { childList: true });
+      observer.observe(observeOn, options);
     });
+
+  /**
+   * Arms one push: `bench.result` resolves with the time from the finger going down to the end of
+   * the first frame that draws the new screen, and the frames until the page transition ended.
+   */
+  bench.armPush = (settleMs) => {
+    const root = document.getElementById('root');
+    const count = () => root.querySelectorAll(':scope > .navigator-screen').length;
+    const before = count();
+    const stop = sampleFrames();
+    let down;
+    nextTouch((time) => (down = time));
+    bench.result = whenDrawn(
+      root,
+      { childList: true },
+      () => count() > before,
+      () => down,
+      stop,
+      settleMs,
+    );
   };
 
   /**
@@ -138,34 +152,15 @@ export function installProbes() {
     const below = screens().at(-2);
     const stop = sampleFrames();
     const down = performance.now();
-    bench.result = new Promise((resolve) => {
-      const shown = () => below && !below.hasAttribute('inert') && below.style.display !== 'none';
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const frameAt = performance.now();
-            const done = () =>
-              setTimeout(
-                () => resolve(report(down, performance.now(), stop(), { frameAt })),
-                settleMs,
-              );
-            const html = document.documentElement;
-            if (!html.dataset.navigation) return done();
-            const watch = new MutationObserver(() => {
-              if (html.dataset.navigation) return;
-              watch.disconnect();
-              done();
-            });
-            watch.observe(html, { attributes: true, attributeFilter: ['data-navigation'] });
-          };
-          channel.port2.postMessage(0);
-        });
-      });
-      observer.observe(root, { attributes: true, subtree: true, childList: true });
-    });
+    const shown = () => below && !below.hasAttribute('inert') && below.style.display !== 'none';
+    bench.result = whenDrawn(
+      root,
+      { attributes: true, subtree: true, childList: true },
+      shown,
+      () => down,
+      stop,
+      settleMs,
+    );
     history.back();
   };
 

@@ -49,10 +49,13 @@ declare module '@mui/material/Typography' {
 const colors = new Colors();
 const fontFamily = '"Poppins", system-ui, sans-serif';
 
+/** Pixels at the browser's default text size, in rem so the diner's text-size setting applies. */
+export const rem = (px: number) => `${px / 16}rem`;
+
 // Colours differ per scheme, so text roles point at palette variables rather than fixed values.
 const role = (fontSize: number, fontWeight: number, color: string) => ({
   fontFamily,
-  fontSize,
+  fontSize: rem(fontSize),
   fontWeight,
   color,
   lineHeight: 1.35,
@@ -109,7 +112,19 @@ export const theme = createTheme({
   },
   components: {
     // Touch feedback comes from the app's own ink (ink.ts), which costs no render on press.
-    MuiButtonBase: { defaultProps: { disableRipple: true } },
+    // Keyboard focus shows as one ring on every control, in the hint colour of the scheme, which
+    // stands out against both backgrounds; a diner who asks for more contrast gets a wider one.
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true },
+      styleOverrides: {
+        root: {
+          '&.Mui-focusVisible, &:focus-visible': {
+            outline: 'var(--focus-ring-width, 2px) solid var(--mui-palette-hint-main)',
+            outlineOffset: '2px',
+          },
+        },
+      },
+    },
     MuiTypography: {
       defaultProps: {
         variantMapping: {

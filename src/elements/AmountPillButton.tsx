@@ -1,11 +1,10 @@
-import { useId } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { pill } from './looks';
 
 type Props = {
-  /** The caption at the pill's start, which is also the button's name. */
+  /** The caption at the pill's start; with the amount, the button's name. */
   label: string;
   /** The amount over the pill's end, e.g. "$55.36". */
   amount: string;
@@ -16,11 +15,11 @@ type Props = {
 
 /** A rounded accent pill with its caption at the start and an amount at the end. */
 export function AmountPillButton({ label, amount, onClick, sx }: Props) {
-  const amountId = useId();
   return (
     <ButtonBase
       onClick={onClick}
-      aria-describedby={amountId}
+      // Read as "Add to Cart, $30.69": the caption, then the amount, each once.
+      aria-label={`${label}, ${amount}`}
       sx={[
         {
           justifyContent: 'space-between',
@@ -34,10 +33,10 @@ export function AmountPillButton({ label, amount, onClick, sx }: Props) {
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <Typography component="span" sx={{ typography: 'button' }}>
+      <Typography component="span" sx={{ typography: 'button', color: 'primary.main' }}>
         {label}
       </Typography>
-      <Typography id={amountId} variant="display1" component="span" sx={{ color: 'primary.main' }}>
+      <Typography variant="display1" component="span" sx={{ color: 'primary.main' }}>
         {amount}
       </Typography>
     </ButtonBase>

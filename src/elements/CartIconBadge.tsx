@@ -1,6 +1,14 @@
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { rem } from '../config/theme';
+
+const upTo150 = (px: number) => `min(${rem(px)}, ${px * 1.5}px)`;
+
+/** The cart button's name, with the count its badge shows. */
+export function cartName(count: number | string): string {
+  return `Cart, ${count} ${Number(count) === 1 ? 'item' : 'items'}`;
+}
 
 export type CartColors = {
   /** Theme role of the cart icon, e.g. 'hint.main'. */
@@ -27,14 +35,16 @@ export function CartIconBadge({
           bottom: 0,
           insetInlineEnd: 0,
           boxSizing: 'border-box',
-          width: 15,
-          height: 15,
+          // Grows with the diner's text size up to half as large again, so the count is never
+          // cut and the icon under it still shows.
+          minWidth: upTo150(15),
+          height: upTo150(15),
           p: 0,
-          borderRadius: '10px',
+          borderRadius: upTo150(10),
           bgcolor: labelColor,
           color: 'primary.main',
-          fontSize: 9,
-          lineHeight: '15px',
+          fontSize: upTo150(9),
+          lineHeight: upTo150(15),
           textAlign: 'center',
           overflow: 'hidden',
           whiteSpace: 'nowrap',

@@ -38,7 +38,12 @@ export function CartItemWidget({ food, heroTag, quantity: initialQuantity }: Pro
         </Box>
       </ButtonBase>
       <Box sx={{ ml: '8px' }}>
-        <QuantityStepper quantity={quantity} onChange={setQuantity} direction="column" />
+        <QuantityStepper
+          quantity={quantity}
+          onChange={setQuantity}
+          direction="column"
+          itemName={food.name}
+        />
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
+import { REDUCED_MOTION } from '../config/motion';
 import { BackButton } from '../navigation/BackButton';
 import { SharedImage } from '../navigation/SharedImage';
 
@@ -15,6 +16,8 @@ const parallax = keyframes`
   ${Math.round((1 - TOOLBAR / COLLAPSE) * 100)}% { opacity: 1; }
   to { transform: translateY(${COLLAPSE / 2}px); opacity: 0; }
 `;
+
+const SCROLL_TIMELINE = '@supports (animation-timeline: scroll())';
 
 type Props = { tag: string; image: string; alt: string };
 
@@ -42,10 +45,16 @@ export function CollapsingPictureHeader({ tag, image, alt }: Props) {
           width="100%"
           height={HEIGHT}
           sx={{
-            // Driven by the scroll position on the compositor, where the browser can.
-            animation: `${parallax} linear both`,
-            animationTimeline: 'scroll()',
-            animationRange: `0px ${COLLAPSE}px`,
+            // Driven by the scroll position on the compositor, where the browser can. Elsewhere
+            // the animation would run on the document timeline and end faded out: no movement
+            // there, the picture stays as it is.
+            [SCROLL_TIMELINE]: {
+              animation: `${parallax} linear both`,
+              animationTimeline: 'scroll()',
+              animationRange: `0px ${COLLAPSE}px`,
+            },
+            // Less motion: the picture scrolls away with the page.
+            [`@media ${REDUCED_MOTION}`]: { animation: 'none' },
           }}
         />
       </Box>

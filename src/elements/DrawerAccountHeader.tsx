@@ -2,12 +2,16 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+const NAME = 'Tessa Varnholt';
+const PHONE = '+1 796 9400 484';
+
 /** The signed-in diner at the top of the drawer; a tap opens the profile. */
 export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
   return (
     <ButtonBase
       onClick={onClick}
-      aria-label="Tessa Varnholt, profile"
+      // The name starts with what the header shows, so a diner can say what they see.
+      aria-label={`${NAME} ${PHONE}, profile`}
       sx={(theme) => ({
         display: 'flex',
         flexDirection: 'column',
@@ -31,10 +35,10 @@ export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
       />
       <span>
         <Typography variant="title" component="span" sx={{ display: 'block' }}>
-          Tessa Varnholt
+          {NAME}
         </Typography>
         <Typography variant="caption" component="span" sx={{ display: 'block' }}>
-          +1 796 9400 484
+          {PHONE}
         </Typography>
       </span>
     </ButtonBase>

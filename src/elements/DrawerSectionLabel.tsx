@@ -2,10 +2,17 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 
-/** A compact label row of the drawer; it takes no taps. */
-export function DrawerSectionLabel({ text }: { text: string }) {
+type Props = {
+  text: string;
+  /** A label that names the rows after it is their heading; any other is plain text. */
+  heading?: boolean;
+};
+
+/** A compact label row of the drawer; it takes no taps and is no entry of the menu. */
+export function DrawerSectionLabel({ text, heading = false }: Props) {
   return (
     <ListItem
+      component="div"
       dense
       secondaryAction={
         <RemoveIcon
@@ -17,7 +24,10 @@ export function DrawerSectionLabel({ text }: { text: string }) {
         />
       }
     >
-      <ListItemText primary={text} slotProps={{ primary: { variant: 'body1' } }} />
+      <ListItemText
+        primary={text}
+        slotProps={{ primary: { variant: 'body1', component: heading ? 'h2' : 'p' } }}
+      />
     </ListItem>
   );
 }

@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import { useState, type ElementType } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -12,6 +12,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { REDUCED_MOTION } from '../config/motion';
 import { Tab } from '../config/tabs';
 import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
@@ -56,6 +58,8 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
   const { push } = useNavigator();
   // The drawer's layer is placed in the screen that holds it, not at the end of the page.
   const { frame: screen } = useScreen();
+  // Less motion: the drawer appears and leaves without sliding.
+  const still = useMediaQuery(REDUCED_MOTION);
   const entries = (list: readonly Entry[]) =>
     list.map(({ icon: Icon, text, go }) => (
       <ListItemButton key={text} onClick={() => go?.(push)}>
@@ -77,6 +81,7 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
           onOpen={onOpen}
           onClose={onClose}
           elevation={16}
+          transitionDuration={still ? 0 : undefined}
           ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
           slotProps={{
             // The browser must not take a sideways swipe at the edge as its own back gesture.
@@ -90,7 +95,7 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
           <List disablePadding component="nav" aria-label="Menu">
             <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
             {entries(TABS)}
-            <DrawerSectionLabel text="Application Preferences" />
+            <DrawerSectionLabel text="Application Preferences" heading />
             {entries(PREFERENCES)}
             <DrawerSectionLabel text="Version 0.0.1" />
           </List>
@@ -98,4 +103,12 @@ export function DrawerWidget({ open, onOpen, onClose }: Props) {
       )}
     </>
   );
+}
+
+/** A screen's drawer with its open state: the element to place and what its menu button calls. */
+export function useDrawer() {
+  const [open, setOpen] = useState(false);
+  const openDrawer = () => setOpen(true);
+  const drawer = <DrawerWidget open={open} onOpen={openDrawer} onClose={() => setOpen(false)} />;
+  return { drawer, openDrawer };
 }

@@ -29,11 +29,16 @@ const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
 export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }: DetailsProps) {
   return (
     <Box sx={{ mx: '20px', my: '15px' }}>
-      <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
-        <Typography variant="display2" component="h1" sx={{ flex: 3, m: 0, ...clampLines(2) }}>
+      {/* With large text the price moves under the name, and neither is cut. */}
+      <Stack direction="row" sx={{ alignItems: 'flex-start', flexWrap: 'wrap' }}>
+        <Typography
+          variant="display2"
+          component="h1"
+          sx={{ flex: '3 1 0', minWidth: 'min(100%, 12rem)', m: 0, ...clampLines(2) }}
+        >
           {food.name}
         </Typography>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+        <Box sx={{ flex: '1 1 0', minWidth: 'max-content', textAlign: 'end' }}>
           <Typography variant="display3" component="p" noWrap sx={{ m: 0 }}>
             {food.getPrice()}
           </Typography>

@@ -10,26 +10,29 @@ type Props = {
   onChange: (quantity: number) => void;
   /** 'row': minus, count, plus (the dish bar); 'column': plus, count, minus (cart rows). */
   direction: 'row' | 'column';
+  /** The dish it counts, where several steppers share a screen. */
+  itemName?: string;
 };
 
 const iconSx = { fontSize: 30, color: 'hint.main' } as const;
 
 /** Minus, the quantity and plus; it never leaves 1 to 100. */
-export function QuantityStepper({ quantity, onChange, direction }: Props) {
+export function QuantityStepper({ quantity, onChange, direction, itemName }: Props) {
+  const of = itemName ? ` of ${itemName}` : '';
   const step = (label: string, Icon: typeof AddCircleOutlineIcon, next: (q: number) => number) => (
     <IconButton aria-label={label} onClick={() => onChange(next(quantity))} sx={{ p: '6px' }}>
       <Icon sx={iconSx} />
     </IconButton>
   );
-  const minus = step('Decrease quantity', RemoveCircleOutlineIcon, decrementQuantity);
-  const plus = step('Increase quantity', AddCircleOutlineIcon, incrementQuantity);
+  const minus = step(`Decrease quantity${of}`, RemoveCircleOutlineIcon, decrementQuantity);
+  const plus = step(`Increase quantity${of}`, AddCircleOutlineIcon, incrementQuantity);
   return (
     <Stack direction={direction} sx={{ alignItems: 'center', flexShrink: 0 }}>
       {direction === 'row' ? minus : plus}
       <Typography
         variant="subhead"
         component="output"
-        aria-label="Quantity"
+        aria-label={`Quantity${of}`}
         sx={{ minWidth: 28, textAlign: 'center' }}
       >
         {quantity}

@@ -1,5 +1,5 @@
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
 import { pill, steadyFill } from './looks';
@@ -7,14 +7,20 @@ import { pill, steadyFill } from './looks';
 // The chip sits inside a tappable row: its own press must not start the row's ripple too.
 const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
 
-/** A small accent chip with a rating and a star; pressing it does nothing. */
+/**
+ * A small accent chip with a rating and a star. A press shows its ink and does nothing, so
+ * it is read as a picture of the rating and is no Tab stop.
+ */
 export function RatingChip({ rate }: { rate: string }) {
   return (
-    <Button
+    <ButtonBase
+      component="span"
+      role="img"
+      tabIndex={-1}
       aria-label={`Rating ${rate}`}
       onMouseDown={keepToChip}
       onTouchStart={keepToChip}
-      onClick={(event) => event.stopPropagation()}
+      onClick={keepToChip}
       sx={(theme) => ({
         flexShrink: 0,
         width: 35,
@@ -31,6 +37,6 @@ export function RatingChip({ rate }: { rate: string }) {
         {rate}
       </Typography>
       <StarBorderIcon sx={{ fontSize: 16 }} />
-    </Button>
+    </ButtonBase>
   );
 }

@@ -19,7 +19,7 @@ describe('ReviewsListWidget', () => {
       'Tamsin V. Holloway',
     ]);
     expect(rows[0]).toHaveTextContent('545 Reviews, 415 Followers');
-    expect(screen.getByRole('button', { name: 'Rating 4' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Rating 4' })).toBeInTheDocument();
   });
 
   it.each([0, 1, 2])('a holder with %d reviews shows that many rows', (count) => {

@@ -2,6 +2,7 @@ import type { ElementType } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { rem } from '../config/theme';
 
 type Props = {
   /** A Material icon component, e.g. `StarsIcon`; drawn in the hint colour. */
@@ -46,7 +47,11 @@ export function SectionHeading({
           {title}
         </Typography>
         {subtitle && (
-          <Typography variant="caption" component="p" sx={{ fontSize: subtitleSize, m: 0 }}>
+          <Typography
+            variant="caption"
+            component="p"
+            sx={{ fontSize: subtitleSize && rem(subtitleSize), m: 0 }}
+          >
             {subtitle}
           </Typography>
         )}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
+import { prefersReducedMotion } from '../config/motion';
 
 /** How a tick differs between the items that use it; every value grows from 0. */
 export type TickLook = Readonly<{
@@ -33,7 +34,7 @@ class TickController {
     this.forward = forward;
     if (this.animations.length === 0) this.animations = start(look, parts);
     else for (const animation of this.animations) turn(animation, forward ? 1 : -1);
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+    if (prefersReducedMotion()) {
       for (const animation of this.animations) animation.finish();
     }
   }

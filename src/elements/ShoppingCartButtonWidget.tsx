@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useNavigator } from '../navigation/navigator';
-import { CartIconBadge, type CartColors } from './CartIconBadge';
+import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 
 /** The top bar's flat cart button; opens the cart. Colours are theme roles. */
 export function ShoppingCartButtonWidget({
@@ -11,7 +11,7 @@ export function ShoppingCartButtonWidget({
   const { push } = useNavigator();
   return (
     <Button
-      aria-label="Cart"
+      aria-label={cartName(labelCount)}
       onClick={() => push('/Cart')}
       sx={{ color: iconColor, minWidth: 64, borderRadius: '4px' }}
     >

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../navigation/navigator';
-import { CartIconBadge, type CartColors } from './CartIconBadge';
+import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 import { pill, steadyFill, visuallyHidden } from './looks';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
@@ -25,7 +25,7 @@ export function ShoppingCartFloatButtonWidget({
       </Box>
       <Button
         variant="contained"
-        aria-label="Cart"
+        aria-label={cartName(labelCount)}
         onClick={() => push('/Cart')}
         sx={{
           width: 60,

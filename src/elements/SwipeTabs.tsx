@@ -7,6 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
 
 type Props = {
   /** One tab per page, in order; the first is selected when the view is made. */
@@ -20,8 +21,6 @@ type Props = {
 };
 
 const INDICATOR = 2;
-
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * A top bar ending in equal tabs over pages that swipe sideways. The tabs and the pages follow
@@ -53,15 +52,20 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
     if (!embla) return;
     restore(embla);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
-    embla.on('select', onSelect).on('scroll', follow).on('reInit', follow);
+    const land = () => landWithoutGlide(embla);
+    embla.on('select', onSelect).on('scroll', follow).on('reInit', follow).on('pointerUp', land);
     return () => {
-      embla.off('select', onSelect).off('scroll', follow).off('reInit', follow);
+      embla
+        .off('select', onSelect)
+        .off('scroll', follow)
+        .off('reInit', follow)
+        .off('pointerUp', land);
     };
   }, [embla, follow]);
 
   const select = (index: number) => {
     setSelected(index);
-    embla?.scrollTo(index, reducedMotion());
+    embla?.scrollTo(index, prefersReducedMotion());
   };
 
   return (
@@ -87,6 +91,8 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
                 typography: 'subhead',
                 color: 'inherit',
                 opacity: 0.7,
+                // Faded labels would fall below a readable contrast.
+                '@media (prefers-contrast: more)': { opacity: 0.9 },
               },
               '& .MuiTab-root.Mui-selected': { opacity: 1 },
             }}

@@ -1,7 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
+import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
 import { useApp } from '../config/screen_metrics';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
@@ -9,7 +11,10 @@ import { WalkthroughItemWidget } from './WalkthroughItemWidget';
 const ITEM_COUNT = 3;
 const DOT = 10;
 
-/** The full-height carousel of the first popular restaurants; it wraps and moves only by swipe. */
+/**
+ * The full-height carousel of the first popular restaurants; it wraps. A swipe, the arrow keys
+ * on a focused page and the dots move it.
+ */
 export function WalkthroughWidget() {
   const app = useApp();
   const [restaurants] = useState(() =>
@@ -27,17 +32,36 @@ export function WalkthroughWidget() {
     if (!embla) return;
     restore(embla);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
+    const land = () => landWithoutGlide(embla);
+    embla.on('select', onSelect).on('pointerUp', land);
     return () => {
-      embla.off('select', onSelect);
+      embla.off('select', onSelect).off('pointerUp', land);
     };
   }, [embla]);
+
+  const show = (index: number) => embla?.scrollTo(index, prefersReducedMotion());
+  // A page left by an arrow key turns inert, so focus moves on with the keys to the page shown.
+  const slides = useRef<(HTMLElement | null)[]>([]);
+  const keyMoved = useRef(false);
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    slides.current[selected]?.focus({ preventScroll: true });
+  }, [selected]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    if (!step || !embla) return;
+    event.preventDefault();
+    keyMoved.current = event.target instanceof HTMLElement && slides.current.includes(event.target);
+    show((selected + step + ITEM_COUNT) % ITEM_COUNT);
+  };
 
   return (
     <Box
       role="region"
       aria-roledescription="carousel"
       aria-label="Restaurants"
+      onKeyDown={onKeyDown}
       sx={{ position: 'relative', height: app.heightPercent(100), flexShrink: 1, minHeight: 0 }}
     >
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
@@ -48,8 +72,22 @@ export function WalkthroughWidget() {
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} of ${ITEM_COUNT}`}
+              ref={(element: HTMLElement | null) => {
+                slides.current[index] = element;
+              }}
               aria-hidden={index !== selected}
-              sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', userSelect: 'none' }}
+              inert={index !== selected}
+              // The shown page is the carousel's focus stop: arrow keys move it, and a page
+              // taller than the screen scrolls from the keyboard too.
+              tabIndex={index === selected ? 0 : -1}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                overflowY: 'auto',
+                userSelect: 'none',
+                // Drawn inside: the carousel clips anything outside its pages.
+                '&:focus-visible': { outlineOffset: '-4px' },
+              }}
             >
               <WalkthroughItemWidget restaurant={restaurant} first={index === 0} />
             </Box>
@@ -58,32 +96,40 @@ export function WalkthroughWidget() {
       </Box>
       <Stack
         direction="row"
-        role="img"
-        aria-label={`Page ${selected + 1} of ${ITEM_COUNT}`}
+        role="group"
+        aria-label="Pages"
         sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: app.heightPercent(10),
           justifyContent: 'center',
+          // The dots answer keys and screen readers; a finger swipes the pages instead, as
+          // dots this small and close make poor targets.
           pointerEvents: 'none',
         }}
       >
         {restaurants.map((restaurant, index) => (
-          <Box
+          <ButtonBase
             key={restaurant.id}
-            data-active={index === selected}
-            sx={(theme) => ({
-              width: DOT,
-              height: DOT,
-              m: '3px',
-              borderRadius: '50%',
-              bgcolor:
-                index === selected
-                  ? theme.vars.palette.secondary.main
-                  : theme.alpha(theme.vars.palette.secondary.main, 0.2),
-            })}
-          />
+            aria-label={`Page ${index + 1} of ${ITEM_COUNT}`}
+            aria-current={index === selected ? 'true' : undefined}
+            onClick={() => show(index)}
+            sx={{ p: '3px', borderRadius: '50%' }}
+          >
+            <Box
+              data-active={index === selected}
+              sx={(theme) => ({
+                width: DOT,
+                height: DOT,
+                borderRadius: '50%',
+                bgcolor:
+                  index === selected
+                    ? theme.vars.palette.secondary.main
+                    : theme.alpha(theme.vars.palette.secondary.main, 0.2),
+              })}
+            />
+          </ButtonBase>
         ))}
       </Stack>
     </Box>

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CartItemWidget } from '../elements/CartItemWidget';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
-import { FixedBottomPanel } from '../elements/FixedBottomPanel';
+import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { SectionHeading } from '../elements/SectionHeading';
 import { FoodsList } from '../models/food';
 import { useNavigator } from '../navigation/navigator';
@@ -23,7 +23,15 @@ export function CartWidget() {
   return (
     <>
       <CenteredTitleBar title="Cart" />
-      <Box sx={{ flex: 1, minHeight: 0, mb: '150px', py: '10px', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          py: '10px',
+          overflowY: 'auto',
+          scrollPaddingBottom: PANEL_OVERLAP,
+        }}
+      >
         <SectionHeading
           icon={ShoppingCartIcon}
           title="Shopping Cart"

@@ -6,7 +6,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
-import { FixedBottomPanel } from '../elements/FixedBottomPanel';
+import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
 import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
@@ -17,9 +17,7 @@ import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
 import { pill } from '../elements/looks';
 
-/** Space the bottom bar needs below the scrolling content. */
 const BAR_HEIGHT = 140;
-const CONTENT_END = 120;
 
 type Props = {
   routeArgument: RouteArgument;
@@ -39,8 +37,10 @@ export function FoodWidget({ routeArgument, food }: Props) {
   const addToCart = () => setCartCount((count) => count + quantity);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <Box sx={{ position: 'absolute', inset: 0, bottom: CONTENT_END, overflowY: 'auto' }}>
+    <Box
+      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollPaddingBottom: PANEL_OVERLAP }}>
         <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
         <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
       </Box>

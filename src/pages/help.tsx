@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import HelpIcon from '@mui/icons-material/Help';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
-import { DrawerWidget } from '../elements/DrawerWidget';
+import { useDrawer } from '../elements/DrawerWidget';
 import { FaqItemWidget } from '../elements/FaqItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
@@ -15,21 +14,17 @@ const CARDS = 10;
 
 /** Frequently asked questions under four topics; every topic shows the same page. */
 export function HelpWidget() {
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { drawer, openDrawer } = useDrawer();
   return (
     <>
-      <DrawerWidget
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-      />
+      {drawer}
       <SwipeTabs
         labels={TOPICS}
         barSx={{ bgcolor: 'focus.main', color: 'primary.main' }}
         toolbar={
           <DrawerTitleRow
             title="Faq"
-            onMenu={() => setDrawerOpen(true)}
+            onMenu={openDrawer}
             iconColor="primary.main"
             titleColor="primary.main"
           />

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
-import { DrawerWidget } from '../elements/DrawerWidget';
+import { useDrawer } from '../elements/DrawerWidget';
 import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
@@ -17,18 +16,14 @@ const headingSx = { my: '10px' };
 
 /** The menu of one sample restaurant, the same whichever restaurant or category opened it. */
 export function MenuWidget({ ordersList }: { ordersList: OrdersList }) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { drawer, openDrawer } = useDrawer();
   return (
     <>
-      <DrawerWidget
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-      />
+      {drawer}
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
         <DrawerTitleRow
           title="The Dairy Varnholt"
-          onMenu={() => setDrawerOpen(true)}
+          onMenu={openDrawer}
           iconColor="hint.main"
           letterSpacing={0}
         />

@@ -12,7 +12,7 @@ export function NotificationsWidget() {
   const [notificationList] = useState(() => new NotificationList());
   const { notifications } = notificationList;
   return (
-    <TabScrollView sx={{ px: '20px' }}>
+    <TabScrollView label="Notifications" sx={{ px: '20px' }}>
       <SectionHeading
         icon={NotificationsIcon}
         title="Notifications"

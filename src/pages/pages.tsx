@@ -8,7 +8,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
-import { DrawerWidget } from '../elements/DrawerWidget';
+import { useDrawer } from '../elements/DrawerWidget';
 import { Tab } from '../config/tabs';
 import { useScreen } from '../navigation/navigator';
 import { FavoritesWidget } from './favorites';
@@ -72,7 +72,7 @@ export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
     created.current = true;
     console.log(currentTab);
   }, [currentTab]);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { drawer, openDrawer } = useDrawer();
   const { replaceArgument } = useScreen();
   const _selectTab = (tab: Tab) => {
     setPage((last) => tabState(tab, last.made + 1));
@@ -82,17 +82,9 @@ export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
 
   return (
     <>
-      <DrawerWidget
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-      />
+      {drawer}
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
-        <DrawerTitleRow
-          title={page.currentTitle}
-          onMenu={() => setDrawerOpen(true)}
-          iconColor="hint.main"
-        />
+        <DrawerTitleRow title={page.currentTitle} onMenu={openDrawer} iconColor="hint.main" />
       </AppBar>
       <Box
         component="main"

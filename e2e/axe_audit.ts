@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { settled } from './fixtures';
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+export type Finding = Readonly<{
+  rule: string;
+  target: string;
+  /** For contrast: the colours as axe measured them. */
+  fg?: string;
+  bg?: string;
+  ratio?: number;
+  summary: string;
+}>;
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/** The WCAG 2.2 A and AA violations of the page as it is now, one per element. */
+export async function audit(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      return {
+        rule: violation.id,
+        target: node.target.join(' '),
+        ...(violation.id === 'color-contrast'
+          ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio }
+          : {}),
+        summary: node.failureSummary ?? '',
+      };
+    }),
+  );
+}
+
+/**
+ * Moves the visible screen's scroll areas one step (most of their height) on, each in turn;
+ * false once every one has reached its end. With `reset`, puts them all back at the top.
+ */
+function scrollStep(reset: boolean): boolean {
+  const screen = document.querySelector('.navigator-screen:not([inert])');
+  const scrollers = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
+    (element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+      element.scrollHeight > element.clientHeight + 1 &&
+      element.clientHeight > 0,
+  );
+  if (reset) {
+    for (const scroller of scrollers) scroller.scrollTop = 0;
+    return false;
+  }
+  for (const scroller of scrollers) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight * 0.8;
+    if (scroller.scrollTop > before) return true;
+  }
+  return false;
+}
+
+/**
+ * Waits a frame, so scroll-driven looks have caught up, and until no colour or motion is still
+ * easing (a change of scheme fades the buttons' fills), so axe measures the settled colours.
+ */
+async function stillness(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.timeline !== document.timeline ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Audits the top screen at each step of its scroll, so what lies below the fold is measured
+ * as a diner sees it; findings are merged by rule and element. Leaves the screen at its top.
+ */
+export async function auditThrough(page: Page): Promise<Finding[]> {
+  await settled(page);
+  await stillness(page);
+  const found = new Map<string, Finding>();
+  const keep = (findings: Finding[]) => {
+    for (const finding of findings) found.set(`${finding.rule} ${finding.target}`, finding);
+  };
+  keep(await audit(page));
+  while (await page.evaluate(scrollStep, false)) {
+    await stillness(page);
+    keep(await audit(page));
+  }
+  await page.evaluate(scrollStep, true);
+  return [...found.values()];
+}

@@ -1,0 +1,14 @@
+export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** Whether the diner asked for less motion, read at the moment of a move. */
+export const prefersReducedMotion = () => window.matchMedia?.(REDUCED_MOTION).matches ?? false;
+
+type Snapping = {
+  selectedScrollSnap(): number;
+  scrollTo(index: number, jump?: boolean): void;
+};
+
+/** For a carousel's release: with less motion asked for, it lands at once instead of gliding. */
+export function landWithoutGlide(carousel: Snapping): void {
+  if (prefersReducedMotion()) carousel.scrollTo(carousel.selectedScrollSnap(), true);
+}
