@@ -1,17 +1,21 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
+import { contentPolicy } from './scripts/content_policy.mjs';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstScreen(),
+    contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['icon.svg', 'favicon.png', 'apple-touch-icon.png'],
+      // The app registers the worker itself and lets the diner choose when a new version starts.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The precache globs below hold the icons already; this only listed them twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tablora',
         short_name: 'Tablora',
@@ -31,9 +35,17 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2}'],
+        // The worker's own addition loads with it; the precache is what pages ask for.
+        globIgnores: ['sw-start.js'],
         // Every route is a path of the single page; the app decides what it shows.
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // The first visit is served by the worker as soon as it has precached, so it works
+        // offline without a reload; a later version waits until the diner or the next start.
+        clientsClaim: true,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+        importScripts: ['sw-start.js'],
       },
     }),
   ],
@@ -46,4 +58,4 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     css: false,
   },
-});
+}));

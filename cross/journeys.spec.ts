@@ -47,7 +47,7 @@ test('a diner goes from home to a restaurant, a dish, the cart and checkout, and
     await reads(side, '[data-testid="cart-badge"]', '3');
   });
   await journey.step('cart', async (side) => {
-    await side.press('Cart', { nth: 0 });
+    await side.press('Cart, 3 items', { nth: 0 });
     await side.at('Cart');
   });
   await journey.step('checkout', async (side) => {
@@ -109,7 +109,7 @@ test('push, back and a reload that rebuilds the stack', async ({ journey }) => {
     await side.at('Home');
   });
   await journey.step('pushed', async (side) => {
-    await side.press('Cart', { nth: 0 });
+    await side.press('Cart, 0 items', { nth: 0 });
     await side.at('Cart');
     await side.press('Checkout', { exact: false });
     await side.at('Checkout');

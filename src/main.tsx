@@ -14,7 +14,9 @@ import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import './index.css';
 import { installInk } from './config/ink';
+import { watchForUpdates } from './config/app_update';
 import { theme } from './config/theme';
+import { UpdateNotice } from './elements/UpdateNotice';
 import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
 
@@ -53,6 +55,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <Navigator routes={RouteGenerator.routes} generateRoute={RouteGenerator.generateRoute} />
+      <UpdateNotice />
     </ThemeProvider>
   );
 }
@@ -66,6 +69,7 @@ export function main(): void {
   });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
+  watchForUpdates();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

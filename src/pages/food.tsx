@@ -44,8 +44,14 @@ export function FoodWidget({ routeArgument, food }: Props) {
         <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
         <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
       </Box>
+      {/* Above the header's pinned bar, which is taller in landscape and reaches under it. */}
       <Box
-        sx={{ position: 'absolute', top: 'calc(32px + env(safe-area-inset-top, 0px))', right: 20 }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(32px + env(safe-area-inset-top, 0px))',
+          right: 20,
+          zIndex: 2,
+        }}
       >
         <ShoppingCartFloatButtonWidget
           iconColor="primary.main"

@@ -1,0 +1,74 @@
+import fc from 'fast-check';
+import type { Kind } from './model';
+
+export const ROUTE_NAMES = new Set([
+  '/',
+  '/Login',
+  '/SignUp',
+  '/MobileVerification',
+  '/MobileVerification2',
+  '/Pages',
+  '/Details',
+  '/Map',
+  '/Menu',
+  '/Food',
+  '/Cart',
+  '/Checkout',
+  '/Help',
+  '/Languages',
+]);
+
+export type Link = Readonly<{ url: string; kind: Kind }>;
+
+const good = [
+  '/',
+  '/Login',
+  '/SignUp',
+  '/MobileVerification',
+  '/MobileVerification2',
+  '/Pages?tab=0',
+  '/Pages?tab=1',
+  '/Pages?tab=2',
+  '/Pages?tab=3',
+  '/Pages?tab=4',
+  '/Details?id=rest0',
+  '/Details?id=rest3',
+  '/Map',
+  '/Map?id=rest1',
+  '/Menu',
+  '/Food?id=food0&heroTag=cart',
+  '/Food?id=food3&heroTag=home',
+  '/Cart',
+  '/Checkout',
+  '/Help',
+  '/Languages',
+].map((url): Link => ({ url, kind: 'route' }));
+
+// Markup, quotes, separators, broken percent-escapes, right-to-left text and emoji.
+const nasty = fc.oneof(
+  fc.constantFrom('<script>alert(1)</script>', '"><img src=x onerror=alert(1)>', "'", '%'),
+  fc.constantFrom('%E0%A4%A', '%zz', '%C3%28', '%00', '\\', '..', ' ', '&', '=', '?'),
+  fc.constantFrom('مرحبا', 'שלום\u200f', '🍕🍔', 'e\u0301', '\u202e'),
+  fc.string({ unit: 'grapheme', minLength: 1, maxLength: 12 }),
+);
+const junk = fc
+  .tuple(fc.array(nasty, { minLength: 1, maxLength: 4 }), fc.constantFrom(0, 0, 0, 600))
+  .map(([parts, long]) => parts.join('') + 'x'.repeat(long));
+
+const pathOf = (url: string) => new URL(url, 'http://app.invalid').pathname;
+
+/** A path no route has, so the error screen; fragments are left out (they stay in the page). */
+const unknown = junk
+  .map((text) => `/${text.replace(/[#?]/g, '')}`)
+  .filter((url) => !ROUTE_NAMES.has(pathOf(url)))
+  .map((url): Link => ({ url, kind: 'error' }));
+
+/** A known route with an argument it cannot read, so the "not found" screen. */
+const badArgument = fc
+  .tuple(fc.constantFrom('/Pages?tab=', '/Details?id=', '/Food?heroTag=cart&id=', '/Map?id='), junk)
+  .map(([start, text]): Link => ({
+    url: start + encodeURIComponent(`<${text}`),
+    kind: 'notfound',
+  }));
+
+export const links = fc.oneof(fc.constantFrom(...good), unknown, badArgument);

@@ -1,0 +1,216 @@
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, settled, test, topScreen } from './fixtures';
+import { serveBuild } from './static_server';
+
+test.use({ serviceWorkers: 'allow' });
+
+const dist = resolve(process.env.E2E_OUT_DIR ?? 'dist');
+// The worker's own scripts, the hosting file and the fallback fonts for browsers without woff2
+// are the only files of the build the app never asks its worker for.
+const notPrecached = /^(sw\.js|sw-start\.js|workbox-[\w-]+\.js|_headers)$|\.(woff|md)$/;
+
+async function filesOf(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
+    .filter((file) => !notPrecached.test(file));
+}
+
+/** Resolves once the worker controls the page, which is after it has precached everything. */
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+}
+
+/** Every picture of the top screen, brought into view so lazy ones load, has its pixels. */
+async function expectPicturesShown(page: Page): Promise<void> {
+  const pictures = topScreen(page).locator('img');
+  for (let i = 0; i < (await pictures.count()); i += 1) {
+    const picture = pictures.nth(i);
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
+async function goOffline(context: BrowserContext, server: { setDown(down: boolean): void }) {
+  server.setDown(true);
+  await context.setOffline(true);
+}
+
+test.describe('offline from the first visit', () => {
+  test('going offline right after the first visit loses nothing', async ({ page, context }) => {
+    test.slow();
+    const server = await serveBuild(dist);
+    const failed: string[] = [];
+    // A picture still loading when the next link is opened is cancelled, not lost.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${reason}`);
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(`${server.url}/Pages?tab=2`);
+    await controlled(page);
+    await goOffline(context, server);
+
+    // The same page, never reloaded: its pictures, every font weight and every file of the app.
+    await expectPicturesShown(page);
+    const fonts = await page.evaluate(async () => {
+      const weights = [300, 400, 500, 600, 700];
+      const faces = await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Poppins`)));
+      return faces.map((found, i) => `${weights[i]}:${found[0]?.status ?? 'none'}`);
+    });
+    expect(fonts).toEqual(['300:loaded', '400:loaded', '500:loaded', '600:loaded', '700:loaded']);
+    const files = await filesOf(dist);
+    const missing = await page.evaluate(async (paths) => {
+      const answers = await Promise.all(
+        paths.map((path) =>
+          fetch(`/${path}`).then(
+            (r) => (r.ok ? '' : path),
+            () => path,
+          ),
+        ),
+      );
+      return answers.filter(Boolean);
+    }, files);
+    expect(missing).toEqual([]);
+
+    // Taking control of the first visit never reloaded it.
+    expect(loads).toBe(1);
+
+    // Pushed screens draw with their pictures.
+    await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
+    await settled(page);
+    await expectPicturesShown(page);
+
+    // Deep links, typed while offline.
+    for (const url of [
+      '/',
+      '/Login',
+      '/Food?id=food0&heroTag=cart',
+      '/Cart',
+      '/Pages?tab=0',
+      '/Nope',
+    ]) {
+      await page.goto(server.url + url);
+      await expect(topScreen(page)).toHaveCount(1);
+      await settled(page);
+      await expectPicturesShown(page);
+    }
+    expect(failed).toEqual([]);
+    await server.close();
+  });
+});
+
+/** A second deployment: the same app with its page changed, as a new build would be. */
+async function nextBuild(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'tablora-next-'));
+  await cp(dist, dir, { recursive: true });
+  const page = join(dir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  await writeFile(
+    page,
+    html.replace('<title>', '<meta name="build" content="next" />\n    <title>'),
+  );
+  const worker = join(dir, 'sw.js');
+  const code = await readFile(worker, 'utf8');
+  const bumped = code.replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1next');
+  expect(bumped).not.toBe(code);
+  await writeFile(worker, bumped);
+  return dir;
+}
+
+// While the page reloads itself there is no document to ask.
+const version = (page: Page) =>
+  page
+    .evaluate(() => (document.querySelector('meta[name="build"]') ? 'next' : 'first'))
+    .catch(() => 'reloading');
+
+const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
+
+test.describe('updates the diner controls', () => {
+  let next: string;
+  test.beforeAll(async () => {
+    next = await nextBuild();
+  });
+  test.afterAll(() => rm(next, { recursive: true, force: true }));
+
+  async function firstVisitThenDeploy(page: Page) {
+    const server = await serveBuild(dist);
+    await page.goto(`${server.url}/Pages?tab=2`);
+    await controlled(page);
+    await server.deploy(next);
+    return server;
+  }
+
+  const findUpdate = (page: Page) =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
+  test('a new version waits behind a notice; Reload starts it with one reload', async ({
+    page,
+  }) => {
+    const server = await firstVisitThenDeploy(page);
+    // Something the diner is doing, which a surprise reload would lose.
+    await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
+    await topScreen(page).getByRole('button', { name: 'Increase quantity' }).click();
+    await findUpdate(page);
+    await expect(notice(page)).toBeVisible();
+    await expect(topScreen(page).getByRole('status', { name: 'Quantity' })).toHaveText('2');
+    expect(await version(page)).toBe('first');
+
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await notice(page).getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => version(page)).toBe('next');
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
+    await expect(notice(page)).toBeHidden();
+    await page.waitForLoadState('networkidle');
+    expect(loads).toBe(1);
+    await server.close();
+  });
+
+  test('ignored, the current version keeps working and the next start runs the new one', async ({
+    page,
+  }) => {
+    const server = await firstVisitThenDeploy(page);
+    await findUpdate(page);
+    await expect(notice(page)).toBeVisible();
+    await notice(page).getByRole('button', { name: 'Dismiss' }).click();
+    await expect(notice(page)).toBeHidden();
+
+    // The current version still pushes screens.
+    await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
+    expect(await version(page)).toBe('first');
+
+    // The next start, here a reload of the only window, runs the new version.
+    await page.reload();
+    // Two loads in a row: the start hands over to the new worker, then reloads into it.
+    await expect.poll(() => version(page), { timeout: 15_000 }).toBe('next');
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
+    await expect(notice(page)).toBeHidden();
+    await server.close();
+  });
+  test('a second window opened meanwhile stays on the running version and is told', async ({
+    page,
+    context,
+  }) => {
+    const server = await firstVisitThenDeploy(page);
+    await findUpdate(page);
+    await expect(notice(page)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto(`${server.url}/Cart`);
+    await expect(topScreen(other).getByRole('heading', { level: 1 })).toHaveText('Cart');
+    expect(await version(other)).toBe('first');
+    await expect(notice(other)).toBeVisible();
+    await other.close();
+
+    await server.close();
+  });
+});

@@ -1,0 +1,156 @@
+// Build plugin: every page ships a Content-Security-Policy that names each of its inline scripts
+// and styles by hash, as a meta tag and in a `_headers` file that static hosts read.
+import { createHash } from 'node:crypto';
+
+// Emotion's production sheets are empty <style> elements filled through insertRule (CSSOM, which
+// the policy does not govern); allowing only the empty text keeps injected style markup blocked.
+const EMPTY_STYLE = '';
+
+// The Google map loads its scripts, styles, tiles and fonts from these hosts.
+const MAP_HOSTS = {
+  script: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    '*.google.com',
+    'https://*.ggpht.com',
+    '*.googleusercontent.com',
+    "'unsafe-eval'",
+    'blob:',
+  ],
+  img: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    '*.google.com',
+    '*.googleusercontent.com',
+  ],
+  connect: ['https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
+  frame: ['*.google.com'],
+  font: ['https://fonts.gstatic.com'],
+  // The map script sets inline styles it makes at run time, so a keyed build cannot hash them.
+  style: ["'unsafe-inline'", 'https://fonts.googleapis.com'],
+  worker: ['blob:'],
+};
+
+/** The name of the one Trusted Types policy the app creates (for its service worker's URL). */
+export const TRUSTED_TYPES_POLICY = 'tablora';
+
+export function sha256(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** Inline script and style texts of a page; throws on script that no hash can cover. */
+export function inlineSources(html) {
+  const scripts = [];
+  const styles = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (!/\ssrc\s*=/i.test(` ${m[1]}`)) scripts.push(m[2]);
+  }
+  for (const m of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)) styles.push(m[1]);
+  // Attributes are checked with script and style bodies taken out, so code is not read as markup.
+  const markup = html.replace(/<(script|style)\b([^>]*)>[\s\S]*?<\/\1\s*>/gi, '<$1$2>');
+  const handler = markup.match(/<[a-z][^>]*\son[a-z]+\s*=/i) ?? markup.match(/\bjavascript:/i);
+  if (handler)
+    throw new Error(`content-policy: inline handler or javascript: URL in ${handler[0]}`);
+  if (/<[a-z][^>]*\sstyle\s*=/i.test(markup)) {
+    throw new Error('content-policy: a style attribute in the page would be blocked');
+  }
+  return { scripts, styles };
+}
+
+/**
+ * The policy text. `forHeaders` is the response header's: it adds frame-ancestors, which a meta
+ * tag may not carry (a console error), and leaves Trusted Types to the tag.
+ */
+export function policyText({ scripts, styles, withMap, forHeaders }) {
+  const hashes = (texts) => [...new Set(texts.map(sha256))];
+  const map = (kind) => (withMap ? MAP_HOSTS[kind] : []);
+  const directives = [
+    ["default-src 'self'"],
+    ["script-src 'self'", ...hashes(scripts), ...map('script')],
+    ["style-src 'self'", ...(withMap ? [] : hashes([...styles, EMPTY_STYLE])), ...map('style')],
+    ["img-src 'self' data: blob:", ...map('img')],
+    ["font-src 'self'", ...map('font')],
+    ["connect-src 'self'", ...map('connect')],
+    ["worker-src 'self'", ...map('worker')],
+    ...(withMap ? [['frame-src', ...map('frame')]] : []),
+    ["manifest-src 'self'"],
+    ["object-src 'none'"],
+    ["base-uri 'none'"],
+    ["form-action 'self'"],
+    // Trusted Types go in the page's own tag only: the header also binds the service worker,
+    // whose generated loader hands importScripts plain strings. The map's script inserts
+    // scripts without a policy of ours.
+    ...(withMap || forHeaders
+      ? []
+      : [["require-trusted-types-for 'script'"], [`trusted-types ${TRUSTED_TYPES_POLICY}`]]),
+    ...(forHeaders ? [["frame-ancestors 'none'"]] : []),
+  ];
+  return directives.map((parts) => parts.join(' ')).join('; ');
+}
+
+/** Throws unless every inline script and style of the page is allowed by the policy. */
+export function checkCovered(html, policy) {
+  const { scripts, styles } = inlineSources(html);
+  const directive = (name) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
+  const scriptSrc = directive('script-src');
+  const styleSrc = directive('style-src');
+  for (const text of scripts) {
+    if (!scriptSrc.includes(sha256(text))) {
+      throw new Error(`content-policy: inline script without a hash: ${text.slice(0, 60)}`);
+    }
+  }
+  for (const text of styles) {
+    if (!styleSrc.includes(sha256(text)) && !styleSrc.includes("'unsafe-inline'")) {
+      throw new Error(`content-policy: inline style without a hash: ${text.slice(0, 60)}`);
+    }
+  }
+}
+
+/** The page with its policy in its head. */
+export function withPolicy(html, { withMap }) {
+  const { scripts, styles } = inlineSources(html);
+  const policy = policyText({ scripts, styles, withMap, forHeaders: false });
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  // Right after the charset, which must stay first, and ahead of anything the policy governs.
+  const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
+  if (!anchor.test(html)) throw new Error('content-policy: the page has no head');
+  const out = html.replace(anchor, (found) => `${found}\n    ${tag}`);
+  checkCovered(out, policy);
+  return { html: out, scripts, styles };
+}
+
+/** The `_headers` file: one policy for every path, covering the inline code of all pages. */
+export function headersFile({ scripts, styles, withMap }) {
+  const policy = policyText({ scripts, styles, withMap, forHeaders: true });
+  return `/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n`;
+}
+
+/** The Vite plugin; `withMap` is whether this build loads the Google map. */
+export function contentPolicy({ withMap }) {
+  return {
+    name: 'tablora:content-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const all = { scripts: [], styles: [] };
+        const pages = Object.values(bundle).filter(
+          (file) => file.type === 'asset' && file.fileName.endsWith('.html'),
+        );
+        if (pages.length === 0) this.error('content-policy: no page in the build');
+        for (const page of pages) {
+          const result = withPolicy(String(page.source), { withMap });
+          page.source = result.html;
+          all.scripts.push(...result.scripts);
+          all.styles.push(...result.styles);
+        }
+        this.emitFile({
+          type: 'asset',
+          fileName: '_headers',
+          source: headersFile({ ...all, withMap }),
+        });
+      },
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(__dirname, '..');
+const manifest = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+const runtime = Object.keys(manifest(root).dependencies);
+
+/** Package names the app's own code (not its tests) loads, code and styles alike. */
+function importedPackages() {
+  const names = new Set();
+  const files = readdirSync(join(root, 'src'), { recursive: true }).filter(
+    (file) => /\.(ts|tsx)$/.test(file) && !/\.test\.|test_setup/.test(file),
+  );
+  for (const file of files) {
+    const code = readFileSync(join(root, 'src', file), 'utf8');
+    // Type-only imports are erased from the build, so they need no runtime dependency.
+    const shipped = code.replace(/^import type [^;]*;/gm, '');
+    for (const [, spec] of shipped.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g)) {
+      const parts = spec.split('/');
+      const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+      if (!name.startsWith('virtual:')) names.add(name);
+    }
+  }
+  return names;
+}
+
+describe('runtime dependencies', () => {
+  const imported = importedPackages();
+  // A package the app does not import itself may stay only as a peer an imported one requires.
+  const peers = new Set(
+    [...imported].flatMap((name) =>
+      Object.keys(manifest(join(root, 'node_modules', name)).peerDependencies ?? {}),
+    ),
+  );
+
+  it('are each imported by the app or required by what it imports', () => {
+    expect(runtime.filter((name) => !imported.has(name) && !peers.has(name))).toEqual([]);
+  });
+
+  it('hold every package the app imports', () => {
+    expect([...imported].filter((name) => !runtime.includes(name))).toEqual([]);
+  });
+
+  it('are each listed in the README with a reason', () => {
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const section = /## Runtime dependencies\n([\s\S]*?)\n## /.exec(readme)?.[1] ?? '';
+    const listed = [...section.matchAll(/^- `([^`]+)`: \S/gm)].map((m) => m[1]);
+    expect(listed.sort()).toEqual([...runtime].sort());
+  });
+});
