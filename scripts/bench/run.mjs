@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogue } from './catalogue.mjs';
+import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
 import { measureMemory } from './memory.mjs';
 import { HOME, measurePushes } from './navigation.mjs';
@@ -30,6 +31,18 @@ const SCREENS = [
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
 
+// Long runs say how far they are, so that nobody wonders whether they hang.
+const TOTAL_STEPS =
+  (part('startup') ? SCREENS.length * (1 + REPS.cold) : 0) +
+  (part('navigation') ? Object.keys(PUSHES).length : 0) +
+  (part('tick') ? 1 : 0) +
+  (part('memory') ? 1 : 0);
+let step = 0;
+const progress = (text) => log(`step ${(step += 1)} of ${TOTAL_STEPS}: ${text}`);
+
+/** Each run's own values, for the chart's distributions. */
+const samples = { startup: {}, navigation: {} };
+
 function build() {
   log('building into bench/.dist');
   // Its own folder, so that others rebuilding dist/ meanwhile do not change what is measured.
@@ -46,16 +59,18 @@ function build() {
 async function startup(browser, origin) {
   const figures = [];
   for (const screen of SCREENS) {
+    progress(`static snapshot of ${screen.url}`);
     await writeSnapshot(browser, origin + screen.url, `${outDir}/snapshot/${screen.snapshot}.html`);
   }
   for (const screen of SCREENS) {
     const app = [];
     const snapshot = [];
     for (let run = 0; run < REPS.cold; run += 1) {
-      log(`start-up ${screen.url}, cold run ${run + 1} of ${REPS.cold}`);
+      progress(`start-up ${screen.url}, cold run ${run + 1} of ${REPS.cold}`);
       app.push(await coldLoad(browser, origin + screen.url));
       snapshot.push(await coldLoad(browser, `${origin}/snapshot/${screen.snapshot}.html`));
     }
+    samples.startup[screen.url] = { app: paintSamples(app), snapshot: paintSamples(snapshot) };
     figures.push(...startupFigures(screen.url, app, snapshot));
   }
   return figures;
@@ -101,16 +116,15 @@ async function main() {
   try {
     if (part('startup')) figures.push(...(await startup(browser, server.origin)));
     for (const route of part('navigation') ? Object.keys(PUSHES) : []) {
-      log(`${REPS.pushes} pushes of ${route}`);
-      figures.push(
-        ...navigationFigures(
-          route,
-          await attempt(() => measurePushes(browser, server.origin, route, catalogue, REPS.pushes)),
-        ),
+      progress(`${REPS.pushes} pushes of ${route}`);
+      const measured = await attempt(() =>
+        measurePushes(browser, server.origin, route, catalogue, REPS.pushes),
       );
+      if (!measured.missing) samples.navigation[route] = navigationSamples(measured);
+      figures.push(...navigationFigures(route, measured));
     }
     if (part('tick')) {
-      log('tick of an extra');
+      progress('tick of an extra');
       figures.push(
         ...tickFigures(
           await attempt(() => measureTick(browser, server.origin, catalogue, REPS.ticks)),
@@ -118,7 +132,7 @@ async function main() {
       );
     }
     if (part('memory')) {
-      log('memory with stacked screens');
+      progress('memory with stacked screens');
       figures.push(
         ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
       );
@@ -136,15 +150,20 @@ async function main() {
     phone: PHONE,
     machine: { before: loadBefore, after: machineLoad() },
     figures,
+    samples,
   };
   // A partial run prints its figures but keeps the results of the last full one.
   const file = only ? `${repo}bench/.dist/results-${only}.json` : `${repo}bench/results.json`;
   mkdirSync(`${repo}bench`, { recursive: true });
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
+  const chart = only ? `${repo}bench/.dist/chart-${only}.svg` : `${repo}bench/chart.svg`;
+  writeFileSync(chart, chartSvg(results));
   console.log(table(figures));
   const busy = Math.max(loadBefore.loadAverage1m, results.machine.after.loadAverage1m);
   if (busy > loadBefore.cores / 2) log(`the machine was busy (load ${busy}): timings run slow`);
-  log(`done in ${seconds} s; results in ${file.slice(repo.length)}`);
+  log(
+    `done in ${seconds} s; results in ${file.slice(repo.length)}, chart in ${chart.slice(repo.length)}`,
+  );
 }
 
 await main();

@@ -1,0 +1,142 @@
+// The pictures of the README gallery: which screen, opened how, left in which state.
+
+const top = (page) => page.locator('.navigator-screen:not([inert])');
+const byRole = (page, role, name) =>
+  top(page).getByRole(role, { name, exact: typeof name === 'string' });
+const tap = (page, role, name) => byRole(page, role, name).click();
+
+/** Waits until `locator` says `value` for `attribute`, or fails after a while. */
+async function until(locator, attribute, value) {
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(([el, a, v]) => el.getAttribute(a) === v, [handle, attribute, value]);
+}
+
+async function press(page, role, name, attribute) {
+  const target = byRole(page, role, name);
+  await target.click();
+  await until(target, attribute, 'true');
+}
+
+async function pressTimes(page, name, times) {
+  const button = byRole(page, 'button', name);
+  for (let i = 0; i < times; i += 1) await button.click();
+}
+
+/**
+ * Each shot: a stable `name` (its files are `<name>-light.png` and `<name>-dark.png`), the
+ * `title` the gallery shows, the `url` it opens, what a diner does there (`act`), and for a
+ * landscape shot `landscape`. `error` marks the one screen whose job is to show an error.
+ */
+export const SHOTS = [
+  { name: 'walkthrough', title: 'Walkthrough', url: '/' },
+  { name: 'login', title: 'Login', url: '/Login' },
+  { name: 'signup', title: 'Sign-up', url: '/SignUp' },
+  { name: 'verify-phone', title: 'Phone verification', url: '/MobileVerification' },
+  { name: 'verify-code', title: 'Code verification', url: '/MobileVerification2' },
+  { name: 'home', title: 'Home tab', url: '/Pages?tab=2' },
+  { name: 'notifications', title: 'Notifications tab', url: '/Pages?tab=0' },
+  { name: 'profile', title: 'Profile tab', url: '/Pages?tab=1' },
+  { name: 'orders', title: 'My Orders tab', url: '/Pages?tab=3' },
+  { name: 'favorites-grid', title: 'Favorites tab, grid', url: '/Pages?tab=4' },
+  {
+    name: 'favorites-list',
+    title: 'Favorites tab, list',
+    url: '/Pages?tab=4',
+    act: (page) => press(page, 'button', 'List view', 'aria-pressed'),
+  },
+  {
+    name: 'drawer',
+    title: 'Drawer',
+    url: '/Pages?tab=2',
+    act: async (page) => {
+      await tap(page, 'button', 'Open menu');
+      await top(page).getByRole('navigation', { name: 'Menu' }).waitFor();
+    },
+  },
+  { name: 'details', title: 'Restaurant details', url: '/Details?id=rest0' },
+  {
+    name: 'map',
+    title: 'Map explorer',
+    url: '/Map?id=rest0',
+    // The markers come once their pictures are decoded; the shot waits for the first one.
+    act: (page) =>
+      top(page)
+        .getByRole('region', { name: 'Map' })
+        .getByRole('button', { name: 'Party Fowl', exact: true })
+        .waitFor(),
+  },
+  { name: 'menu', title: 'Menu', url: '/Menu' },
+  {
+    name: 'dish',
+    title: 'Dish, an extra ticked, quantity 3',
+    url: '/Food?id=food0&heroTag=cart',
+    act: async (page) => {
+      await press(page, 'button', /Rice dishes/, 'aria-pressed');
+      await pressTimes(page, 'Increase quantity', 2);
+      await top(page).getByRole('status', { name: 'Quantity' }).filter({ hasText: '3' }).waitFor();
+    },
+  },
+  { name: 'cart', title: 'Cart', url: '/Cart' },
+  { name: 'checkout', title: 'Checkout', url: '/Checkout' },
+  {
+    name: 'help',
+    title: 'Help, topic "Misc"',
+    url: '/Help',
+    act: (page) => press(page, 'tab', 'Misc', 'aria-selected'),
+  },
+  {
+    name: 'languages',
+    title: 'Languages, two ticked',
+    url: '/Languages',
+    act: async (page) => {
+      const list = top(page).getByRole('list', { name: 'Languages' }).getByRole('button');
+      for (const index of [0, 2]) {
+        await list.nth(index).click();
+        await until(list.nth(index), 'aria-pressed', 'true');
+      }
+    },
+  },
+  { name: 'error', title: 'Unknown route', url: '/Settings', error: true },
+  { name: 'home-landscape', title: 'Home tab, landscape', url: '/Pages?tab=2', landscape: true },
+  {
+    name: 'dish-landscape',
+    title: 'Dish, landscape',
+    url: '/Food?id=food1&heroTag=cart',
+    landscape: true,
+  },
+];
+
+/**
+ * Resolves once the top screen shows something (its code and data can arrive after the first
+ * render) and no page transition is running.
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('#root > .navigator-screen:not([inert])');
+      return !!screen?.innerText.trim() && !document.documentElement.dataset.navigation;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
+
+/** Opens `shot` on `page` (already sized and themed) and leaves it in the shot's state. */
+export async function openShot(page, shot) {
+  await page.goto(shot.url);
+  await settled(page);
+  await shot.act?.(page);
+  await settled(page);
+}
+
+export const SCHEMES = ['light', 'dark'];
+
+/** The phone's screen in CSS pixels. */
+export const PORTRAIT = { width: 412, height: 915 };
+export const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
+
+export const viewportOf = (shot) => (shot.landscape ? LANDSCAPE : PORTRAIT);
+export const fileOf = (shot, scheme) => `${shot.name}-${scheme}.png`;
