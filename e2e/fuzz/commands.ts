@@ -21,7 +21,8 @@ export type Real = { page: Page; errors: string[] };
 type Command = fc.AsyncCommand<Model, Real>;
 
 const top = (page: Page) => page.locator('.navigator-screen:not([inert])');
-const pathOf = (url: string) => new URL(url, 'http://app.invalid').pathname;
+// Joined as text, as a typed link is: a URL parser would read a leading "//" as a host.
+const pathOf = (url: string) => new URL('http://app.invalid' + url).pathname;
 
 const dish = /^\/Food\?id=food\d+&heroTag=\w+$/;
 const home = /^\/Pages\?tab=2$/;
@@ -250,9 +251,10 @@ class DeepLink implements Command {
   // The same URL again would replace the entry instead of adding one.
   check = (model: Model) =>
     model.history.length < MAX_HISTORY &&
-    new URL(this.link.url, 'http://x').href !== new URL(topOf(model).url, 'http://x').href;
+    new URL('http://x' + this.link.url).href !== new URL('http://x' + topOf(model).url).href;
   async run(model: Model, real: Real) {
-    await real.page.goto(this.link.url);
+    // Joined as text: a link like "//x" must stay a path on this app, not name another host.
+    await real.page.goto(new URL(real.page.url()).origin + this.link.url);
     const url = await real.page.evaluate(() => location.pathname + location.search);
     opened(model, url, this.link.kind);
     await agree(model, real);

@@ -55,7 +55,8 @@ const junk = fc
   .tuple(fc.array(nasty, { minLength: 1, maxLength: 4 }), fc.constantFrom(0, 0, 0, 600))
   .map(([parts, long]) => parts.join('') + 'x'.repeat(long));
 
-const pathOf = (url: string) => new URL(url, 'http://app.invalid').pathname;
+// Joined as text, as a typed link is: a URL parser would read a leading "//" as a host.
+const pathOf = (url: string) => new URL('http://app.invalid' + url).pathname;
 
 /** A path no route has, so the error screen; fragments are left out (they stay in the page). */
 const unknown = junk

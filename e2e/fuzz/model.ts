@@ -148,7 +148,7 @@ export function look(page: Page): Promise<Seen> {
 export function freshHeading(screen: Screen): (heading: string) => boolean {
   if (screen.kind === 'error') return (heading) => heading === 'Error';
   if (screen.kind === 'notfound') return (heading) => heading === 'Not found';
-  const url = new URL(screen.url, 'http://app.invalid');
+  const url = new URL('http://app.invalid' + screen.url);
   const own: Record<string, string> = {
     '/': '(walkthrough)',
     '/Login': "Let's Start with Login!",
