@@ -16,7 +16,8 @@ export async function findTrigger(page, route, catalogue) {
   const top = topScreen(page);
   const push = PUSHES[route];
   if (!push.tagged) {
-    const button = top.getByRole('button', { name: 'Cart', exact: true }).first();
+    // Named with its count: "Cart, 0 items".
+    const button = top.getByRole('button', { name: /^Cart\b/ }).first();
     return (await button.count()) ? button : undefined;
   }
   const tags = await top

@@ -163,11 +163,15 @@ describe('Navigator', () => {
     );
     const length = history.length;
     renderNavigator();
+    // The entry below is given back to the history, so the system back has one to take too.
+    expect(history.length).toBe(length + 1);
+    expect(storedDepth()).toBe(2);
+    const backed = popped();
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await act(async () => backed);
     expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
     expect(url()).toBe('/Pages?tab=2');
     expect(storedDepth()).toBe(1);
-    expect(history.length).toBe(length);
   });
 });
 
@@ -178,20 +182,21 @@ describe('pushes while a screen’s code is on its way', () => {
 
   it('drops a second tap on the same control, leaving one screen and one history entry', async () => {
     const code = heldBack();
-    const length = history.length;
     renderNavigator(testTable({ '/Cart': code.prepare }));
     await userEvent.click(screen.getByRole('button', { name: 'cart' }));
     await userEvent.click(screen.getByRole('button', { name: 'cart' }));
     expect(screen.getByRole('progressbar', { name: 'Opening the screen' })).toBeInTheDocument();
     await act(async () => code.release());
     expect(screens()).toHaveLength(2);
-    expect(history.length).toBe(length + 1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // One history entry for the one screen: a single back leaves it.
+    await browserBack();
+    expect(url()).toBe('/Pages?tab=2');
+    expect(screens()).toHaveLength(1);
   });
 
   it('cancels the pending push on back, so the screen never opens by itself later', async () => {
     const code = heldBack();
-    const length = history.length;
     renderNavigator(testTable({ '/Cart': code.prepare }));
     await userEvent.click(screen.getByRole('button', { name: 'details' }));
     await userEvent.click(screen.getByRole('button', { name: 'cart' }));
@@ -199,7 +204,8 @@ describe('pushes while a screen’s code is on its way', () => {
     await act(async () => code.release());
     expect(screen.getByRole('region', { name: '/Details rest1' })).toBeVisible();
     expect(screens()).toHaveLength(2);
-    expect(history.length).toBe(length + 1);
+    expect(url()).toBe('/Details?id=rest1');
+    expect(storedDepth()).toBe(2);
   });
 
   it('applies a back and a tap of the same moment in order', async () => {

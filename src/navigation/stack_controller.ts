@@ -29,6 +29,15 @@ export type StackView = {
 
 type Push = { entry: Entry; cancelled: boolean };
 
+/**
+ * Whether the history holds an entry of this app behind the current one. Where the browser can
+ * say (its navigation API), it is asked; elsewhere the stored floor is all there is to go by.
+ */
+function historyCanGoBack(): boolean {
+  const navigation = (window as { navigation?: { canGoBack?: boolean } }).navigation;
+  return navigation?.canGoBack ?? true;
+}
+
 const isPush = (op: Push | 'back' | undefined): op is Push => op !== undefined && op !== 'back';
 
 // How long a back through the history may take before the stack pops by itself.
@@ -77,6 +86,8 @@ export class StackController {
   attach(view: StackView): () => void {
     this.view = view;
     history.replaceState(this.state(this.stack), '');
+    // Restored deeper than the history still reaches (a reload past the browser's cap).
+    this.keepOneBehind();
     const onPopState = (event: PopStateEvent) => this.popState(event.state);
     window.addEventListener('popstate', onPopState);
     return () => {
@@ -197,7 +208,7 @@ export class StackController {
 
   private goBack(): void {
     if (this.stack.length <= 1) return;
-    if (this.stack.length - 1 < this.floor) {
+    if (this.stack.length - 1 < this.floor || !historyCanGoBack()) {
       this.popLocally();
       return;
     }
@@ -225,7 +236,7 @@ export class StackController {
    */
   private keepOneBehind(): void {
     const depth = this.stack.length;
-    if (depth !== this.floor || depth <= 1) return;
+    if (depth <= 1 || (depth !== this.floor && historyCanGoBack())) return;
     const below = this.stack.slice(0, -1);
     this.floor = depth - 1;
     history.replaceState(this.state(below), '', below.at(-1)!.url);
