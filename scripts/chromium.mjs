@@ -5,7 +5,8 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function executable(path) {
+/** Whether `path` names a program this user may run. */
+export function executable(path) {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -14,9 +15,10 @@ function executable(path) {
   }
 }
 
-function fromPath() {
+/** The first of `names` found as a program on PATH. */
+export function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (dir && executable(candidate)) return candidate;
     }
@@ -42,7 +44,7 @@ function fromPlaywright() {
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return executable(configured) ? configured : undefined;
-  return fromPath() ?? fromPlaywright();
+  return onPath(NAMES) ?? fromPlaywright();
 }
 
 /** Flags that keep a headless Chromium quiet on a machine with no network but loopback. */

@@ -1,26 +1,8 @@
 // Finds the Firefox and WebKit the cross-engine tests drive: a variable naming each program, then
 // PATH, then the places Debian's packages put them.
-import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (dir && executable(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { executable, onPath } from './chromium.mjs';
 
 /** WebKitGTK keeps its MiniBrowser beside its helper processes, under the library directory. */
 function miniBrowserInLib() {
