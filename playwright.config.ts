@@ -38,7 +38,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     // E2E_OUT_DIR lets several people test their own builds side by side.
-    command: `npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${process.env.E2E_OUT_DIR ?? 'dist'}`,
+    command: `node scripts/serve.mjs ${process.env.E2E_OUT_DIR ?? 'dist'} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

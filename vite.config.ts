@@ -4,11 +4,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 import { contentPolicy } from './scripts/content_policy.mjs';
+import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstScreen(),
+    prerenderStartScreens([{ url: '/Pages?tab=2', fileName: 'Pages.html' }]),
     contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
     VitePWA({
       // The app registers the worker itself and lets the diner choose when a new version starts.
@@ -37,8 +39,10 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2}'],
         // The worker's own addition loads with it; the precache is what pages ask for.
         globIgnores: ['sw-start.js'],
-        // Every route is a path of the single page; the app decides what it shows.
-        navigateFallback: '/index.html',
+        // Answered like the host does: the start screens' own pages ("/Pages" is Pages.html,
+        // whatever its tab), and the bare shell for every other route.
+        navigateFallback: `/${SHELL_PAGE}`,
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^tab$/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         // The first visit is served by the worker as soon as it has precached, so it works
         // offline without a reload; a later version waits until the diner or the next start.

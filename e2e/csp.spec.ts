@@ -105,15 +105,27 @@ test('the header and the tag split what only each can carry', async ({ page, req
   const response = await request.get(`${server.url}/Pages?tab=2`);
   const header = response.headers()['content-security-policy'] ?? '';
   expect(header).toContain("frame-ancestors 'none'");
-  await page.goto(`${server.url}/`);
-  const meta = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content');
-  expect(meta).not.toContain('frame-ancestors');
-  // Trusted Types only in the tag, which binds the page and not its service worker.
-  expect(meta).toContain("require-trusted-types-for 'script'");
   expect(header).not.toContain('trusted-types');
   const directives = (policy: string) =>
-    policy.split('; ').filter((d) => !/trusted-types|frame-/.test(d));
-  expect(directives(header)).toEqual(directives(meta ?? ''));
+    new Map(
+      policy
+        .split('; ')
+        .filter((d) => !/trusted-types|frame-/.test(d))
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+    );
+  const inHeader = directives(header);
+  for (const url of ['/', '/Pages?tab=2', '/Details?id=rest2']) {
+    await page.goto(`${server.url}${url}`);
+    const meta =
+      (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ??
+      '';
+    expect(meta).not.toContain('frame-ancestors');
+    // Trusted Types only in the tag, which binds the page and not its service worker.
+    expect(meta).toContain("require-trusted-types-for 'script'");
+    // One header serves every page, so it allows what each page's own tag allows.
+    const inMeta = directives(meta);
+    expect([...inHeader.keys()]).toEqual([...inMeta.keys()]);
+    for (const [name, sources] of inMeta)
+      expect(inHeader.get(name)).toEqual(expect.arrayContaining(sources));
+  }
 });

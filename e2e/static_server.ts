@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { headersFor, resolveRequest } from '../scripts/bench/server.mjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,38 +16,32 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
 };
 
-/** The headers a `_headers` file gives every path (`/*`), the way static hosts apply it. */
-async function headersOf(root: string): Promise<Record<string, string>> {
-  const text = await readFile(join(root, '_headers'), 'utf8').catch(() => '');
-  const headers: Record<string, string> = {};
-  for (const line of text.split('\n')) {
-    const [, name, value] = /^\s+([\w-]+):\s*(.+)$/.exec(line) ?? [];
-    if (name && value) headers[name] = value;
-  }
-  return headers;
-}
+const rulesOf = (root: string) => readFile(join(root, '_headers'), 'utf8').catch(() => '');
 
 /**
- * A static host for a build: clean URLs fall back to the shell page, the build's `_headers`
- * apply, the served build can be swapped (a new deployment), and it can go down (offline).
+ * A static host for a build, answering like the benchmark's (clean URLs, the shell page for
+ * other routes, the build's `_headers`), whose build can be swapped (a new deployment) and
+ * which can go down (offline).
  */
 export async function serveBuild(root: string) {
   let current = root;
-  let headers = await headersOf(root);
+  let rules = await rulesOf(root);
   let down = false;
   const server: Server = createServer((request, response) => {
     if (down) {
       request.socket.destroy();
       return;
     }
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const url = request.url ?? '/';
+    const file = resolveRequest(current, url);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
     void (async () => {
-      let file = join(current, path);
-      const found = await stat(file).catch(() => undefined);
-      if (!found?.isFile()) file = join(current, 'index.html');
       const body = await readFile(file);
       response.writeHead(200, {
-        ...headers,
+        ...headersFor(rules, new URL(url, 'http://host.invalid').pathname),
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
       });
@@ -64,7 +59,7 @@ export async function serveBuild(root: string) {
     /** Serves another build from now on. */
     async deploy(next: string) {
       current = next;
-      headers = await headersOf(next);
+      rules = await rulesOf(next);
     },
     /** Every request fails as if the network were gone (true) or answers again (false). */
     setDown(value: boolean) {

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-type Sources = { scripts: string[]; styles: string[] };
+type Sources = { scripts: string[]; styles: string[]; attributes?: string[] };
 export const TRUSTED_TYPES_POLICY: string;
 export function sha256(text: string): string;
 export function inlineSources(html: string): Sources;

@@ -38,7 +38,20 @@ export function sha256(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** Inline script and style texts of a page; throws on script that no hash can cover. */
+const ENTITIES = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
+const decoded = (value) =>
+  value.replace(/&(?:#x([0-9a-f]+)|#(\d+)|(\w+));/gi, (found, hex, dec, name) =>
+    hex
+      ? String.fromCodePoint(parseInt(hex, 16))
+      : dec
+        ? String.fromCodePoint(Number(dec))
+        : (ENTITIES[name.toLowerCase()] ?? found),
+  );
+
+/**
+ * Inline script and style texts of a page, and its style attributes (a page drawn ahead of time
+ * has a few, allowed by the hash of their exact value); throws on script no hash can cover.
+ */
 export function inlineSources(html) {
   const scripts = [];
   const styles = [];
@@ -51,23 +64,31 @@ export function inlineSources(html) {
   const handler = markup.match(/<[a-z][^>]*\son[a-z]+\s*=/i) ?? markup.match(/\bjavascript:/i);
   if (handler)
     throw new Error(`content-policy: inline handler or javascript: URL in ${handler[0]}`);
-  if (/<[a-z][^>]*\sstyle\s*=/i.test(markup)) {
-    throw new Error('content-policy: a style attribute in the page would be blocked');
+  const attributes = [];
+  for (const tag of markup.matchAll(/<[a-z][^>]*>/gi)) {
+    const style = /\sstyle\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag[0]);
+    if (style) attributes.push(decoded(style[1] ?? style[2] ?? style[3]));
   }
-  return { scripts, styles };
+  return { scripts, styles, attributes };
 }
 
 /**
  * The policy text. `forHeaders` is the response header's: it adds frame-ancestors, which a meta
  * tag may not carry (a console error), and leaves Trusted Types to the tag.
  */
-export function policyText({ scripts, styles, withMap, forHeaders }) {
+export function policyText({ scripts, styles, attributes = [], withMap, forHeaders }) {
   const hashes = (texts) => [...new Set(texts.map(sha256))];
+  // Hashes match style attributes only with 'unsafe-hashes'; still only those exact values.
+  const attributeHashes = attributes.length ? ["'unsafe-hashes'", ...hashes(attributes)] : [];
   const map = (kind) => (withMap ? MAP_HOSTS[kind] : []);
   const directives = [
     ["default-src 'self'"],
     ["script-src 'self'", ...hashes(scripts), ...map('script')],
-    ["style-src 'self'", ...(withMap ? [] : hashes([...styles, EMPTY_STYLE])), ...map('style')],
+    [
+      "style-src 'self'",
+      ...(withMap ? [] : [...hashes([...styles, EMPTY_STYLE]), ...attributeHashes]),
+      ...map('style'),
+    ],
     ["img-src 'self' data: blob:", ...map('img')],
     ["font-src 'self'", ...map('font')],
     ["connect-src 'self'", ...map('connect')],
@@ -90,7 +111,7 @@ export function policyText({ scripts, styles, withMap, forHeaders }) {
 
 /** Throws unless every inline script and style of the page is allowed by the policy. */
 export function checkCovered(html, policy) {
-  const { scripts, styles } = inlineSources(html);
+  const { scripts, styles, attributes } = inlineSources(html);
   const directive = (name) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
   const scriptSrc = directive('script-src');
   const styleSrc = directive('style-src');
@@ -99,29 +120,36 @@ export function checkCovered(html, policy) {
       throw new Error(`content-policy: inline script without a hash: ${text.slice(0, 60)}`);
     }
   }
+  const unsafe = styleSrc.includes("'unsafe-inline'");
   for (const text of styles) {
-    if (!styleSrc.includes(sha256(text)) && !styleSrc.includes("'unsafe-inline'")) {
+    if (!styleSrc.includes(sha256(text)) && !unsafe) {
       throw new Error(`content-policy: inline style without a hash: ${text.slice(0, 60)}`);
+    }
+  }
+  const byHash = styleSrc.includes("'unsafe-hashes'");
+  for (const text of attributes) {
+    if (!unsafe && !(byHash && styleSrc.includes(sha256(text)))) {
+      throw new Error(`content-policy: style attribute without a hash: ${text.slice(0, 60)}`);
     }
   }
 }
 
 /** The page with its policy in its head. */
 export function withPolicy(html, { withMap }) {
-  const { scripts, styles } = inlineSources(html);
-  const policy = policyText({ scripts, styles, withMap, forHeaders: false });
+  const { scripts, styles, attributes } = inlineSources(html);
+  const policy = policyText({ scripts, styles, attributes, withMap, forHeaders: false });
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   // Right after the charset, which must stay first, and ahead of anything the policy governs.
   const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
   if (!anchor.test(html)) throw new Error('content-policy: the page has no head');
   const out = html.replace(anchor, (found) => `${found}\n    ${tag}`);
   checkCovered(out, policy);
-  return { html: out, scripts, styles };
+  return { html: out, scripts, styles, attributes };
 }
 
 /** The `_headers` file: one policy for every path, covering the inline code of all pages. */
-export function headersFile({ scripts, styles, withMap }) {
-  const policy = policyText({ scripts, styles, withMap, forHeaders: true });
+export function headersFile({ scripts, styles, attributes, withMap }) {
+  const policy = policyText({ scripts, styles, attributes, withMap, forHeaders: true });
   return `/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n`;
 }
 
@@ -134,7 +162,7 @@ export function contentPolicy({ withMap }) {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const all = { scripts: [], styles: [] };
+        const all = { scripts: [], styles: [], attributes: [] };
         const pages = Object.values(bundle).filter(
           (file) => file.type === 'asset' && file.fileName.endsWith('.html'),
         );
@@ -144,6 +172,7 @@ export function contentPolicy({ withMap }) {
           page.source = result.html;
           all.scripts.push(...result.scripts);
           all.styles.push(...result.styles);
+          all.attributes.push(...result.attributes);
         }
         this.emitFile({
           type: 'asset',

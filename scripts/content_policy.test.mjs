@@ -45,9 +45,20 @@ describe('withPolicy', () => {
   it.each([
     ['an inline handler', '<body onload="go()">'],
     ['a javascript: URL', '<a href="javascript:go()">x</a>'],
-    ['a style attribute', '<div style="color:red"></div>'],
   ])('fails the build on %s, which no hash can allow', (_name, markup) => {
     expect(() => withPolicy(page(markup), { withMap: false })).toThrow(/content-policy/);
+  });
+
+  it('allows the style attributes of a page by the hash of their exact value', () => {
+    const markup = '<div style="--a:var(--b)"></div><p style=\'content:&quot;x&quot;\'></p>';
+    const { html: out, attributes } = withPolicy(page(markup), { withMap: false });
+    expect(attributes).toEqual(['--a:var(--b)', 'content:"x"']);
+    const styleSrc = directive(policyOf(out), 'style-src');
+    expect(styleSrc).toContain("'unsafe-hashes'");
+    expect(styleSrc).toContain(sha256('content:"x"'));
+    expect(styleSrc).not.toContain("'unsafe-inline'");
+    const changed = out.replace('--a:var(--b)', 'color:red');
+    expect(() => checkCovered(changed, policyOf(changed))).toThrow(/style attribute without/);
   });
 
   it('reads code inside scripts as code, not as markup', () => {

@@ -4,7 +4,12 @@ import { readFile } from 'node:fs/promises';
 
 const svg = await readFile(new URL('../public/icon.svg', import.meta.url));
 // A PNG favicon: Chromium parses an SVG one again on every history push.
-const sizes = { 'favicon.png': 48, 'apple-touch-icon.png': 180, 'pwa-192.png': 192, 'pwa-512.png': 512 };
+const sizes = {
+  'favicon.png': 48,
+  'apple-touch-icon.png': 180,
+  'pwa-192.png': 192,
+  'pwa-512.png': 512,
+};
 for (const [name, size] of Object.entries(sizes)) {
   await sharp(svg, { density: 300 })
     .resize(size, size)

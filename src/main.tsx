@@ -1,7 +1,5 @@
-import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import '@fontsource/poppins/latin-300.css';
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
@@ -13,52 +11,12 @@ import '@fontsource/poppins/latin-ext-500.css';
 import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import './index.css';
+import { MyApp } from './app';
 import { installInk } from './config/ink';
 import { watchForUpdates } from './config/app_update';
-import { theme } from './config/theme';
-import { UpdateNotice } from './elements/UpdateNotice';
-import { Navigator } from './navigation/stack_view';
+import { browserLocation } from './navigation/stack_controller';
+import { canTakeOver } from './navigation/start';
 import { RouteGenerator } from './route_generator';
-
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 200);
-  });
-
-/**
- * Resolves once the first screen's code has arrived and the pictures it shows have loaded (or
- * after a few seconds), so fetching the other screens never competes with it.
- */
-async function firstScreenIn(): Promise<void> {
-  await RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
-  // Two frames: React commits the screen, then its pictures are in the document.
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const loading = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
-  const loaded = loading.map(
-    (img) =>
-      new Promise((resolve) => {
-        img.addEventListener('load', resolve, { once: true });
-        img.addEventListener('error', resolve, { once: true });
-      }),
-  );
-  await Promise.race([Promise.all(loaded), new Promise((resolve) => setTimeout(resolve, 5000))]);
-}
-
-/** The root view: both themes, the title and every route through the route table. */
-export function MyApp() {
-  useEffect(() => {
-    // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
-    void firstScreenIn().then(() => RouteGenerator.prefetchAll(idle));
-  }, []);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      <Navigator routes={RouteGenerator.routes} generateRoute={RouteGenerator.generateRoute} />
-      <UpdateNotice />
-    </ThemeProvider>
-  );
-}
 
 export function main(): void {
   installInk();
@@ -67,14 +25,28 @@ export function main(): void {
   window.addEventListener('unhandledrejection', (event) => {
     console.error('Unhandled error:', event.reason);
   });
-  // Fetch the first screen's code now, while React draws the frame around it.
-  void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
   watchForUpdates();
-  createRoot(document.getElementById('root')!).render(
+  const start = browserLocation();
+  const container = document.getElementById('root')!;
+  const app = (
     <StrictMode>
-      <MyApp />
-    </StrictMode>,
+      <MyApp start={start} />
+    </StrictMode>
   );
+  // Fetch the first screen's code now, while React draws the frame around it.
+  const firstScreen = RouteGenerator.prepare(start.url)?.catch(() => undefined);
+  const page = document.documentElement;
+  if (!page.dataset.rendered) {
+    createRoot(container).render(app);
+    return;
+  }
+  // The page came with this screen drawn ahead of time. Once the screen's code is in, the app
+  // takes the markup over in one pass, or, where the page was drawn for another address (the
+  // start script keeps that hidden), draws the right screen in its place.
+  void Promise.resolve(firstScreen).then(() => {
+    if (canTakeOver(page.dataset.rendered, start)) hydrateRoot(container, app);
+    else createRoot(container).render(app);
+  });
 }
 
 main();

@@ -36,12 +36,12 @@ function RouteScreen<D, P extends object>({ recipe }: { recipe: Recipe<D, P> }) 
 }
 
 function show<D, P extends object>(recipe: Recipe<D, P>): ReactNode {
-  // Pushes wait for the code (see `prepare`), so this fallback shows only on a cold start.
-  return (
-    <Suspense fallback={null}>
-      <RouteScreen recipe={recipe} />
-    </Suspense>
-  );
+  const screen = <RouteScreen recipe={recipe} />;
+  // Pushes wait for the code (see `prepare`), and so does taking over a page drawn ahead of
+  // time, which must then be hydrated in the same pass as the frame: only a cold start of a
+  // plain page waits here.
+  if (recipe.screen.isLoaded() && recipe.data.isLoaded()) return screen;
+  return <Suspense fallback={null}>{screen}</Suspense>;
 }
 
 const waiting = (...code: LazyModule<unknown>[]) => {

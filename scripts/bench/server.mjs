@@ -1,4 +1,6 @@
-// A small static host for the built app: gzip like a real host, and every route path gets the page.
+// A small static host for the built app, set up the way the README asks of a real one: clean
+// URLs ("/Pages" is Pages.html), the shell page for every other route, the `_headers` file's
+// headers, and gzip.
 import { createServer } from 'node:http';
 import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
@@ -45,6 +47,15 @@ function isFile(path) {
   }
 }
 
+/** The page a route path (no extension) is answered with: its own, or the shell. */
+function pageOf(realRoot, pathname) {
+  const own = pathname === '/' ? 'index.html' : `${pathname.slice(1)}.html`;
+  if (!own.includes('/') && isFile(join(realRoot, own))) return join(realRoot, own);
+  // A build from before the shell page existed answers every route with its one page.
+  const shell = join(realRoot, 'shell.html');
+  return isFile(shell) ? shell : join(realRoot, 'index.html');
+}
+
 /**
  * The file under `root` that a request path names, the page for a route path (no extension),
  * or undefined. Nothing outside `root` is ever returned, through `..`, encodings or links.
@@ -65,13 +76,37 @@ export function resolveRequest(root, urlPath) {
     return isInside(realRoot, real) ? real : undefined;
   }
   // A route of the single page, such as /Pages or /Details: the app decides what it shows.
-  if (extname(pathname) === '') return join(realRoot, 'index.html');
+  if (extname(pathname) === '') return pageOf(realRoot, pathname);
   return undefined;
 }
 
-/** Serves `root` on 127.0.0.1 at a free port. Resolves to { origin, close }. */
-export function startServer(root) {
+/**
+ * The headers of a `_headers` file (path patterns at the line start, `Name: value` lines
+ * indented below) that apply to `pathname`; a pattern may end in `*`.
+ */
+export function headersFor(text, pathname) {
+  const headers = {};
+  let applies = false;
+  for (const line of text.split('\n')) {
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line.trim();
+      applies = pattern.endsWith('*')
+        ? pathname.startsWith(pattern.slice(0, -1))
+        : pathname === pattern;
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (applies && colon > 0) headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+/** Serves `root` on 127.0.0.1 at `port` (0: a free one). Resolves to { origin, close }. */
+export function startServer(root, port = 0) {
   const gzipped = new Map();
+  const headersFile = join(root, '_headers');
+  const rules = isFile(headersFile) ? readFileSync(headersFile, 'utf8') : '';
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -84,7 +119,9 @@ export function startServer(root) {
     }
     const ext = extname(file);
     let body = readFileSync(file);
+    const pathname = new URL(request.url ?? '/', 'http://host.invalid').pathname;
     const headers = {
+      ...headersFor(rules, pathname),
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       // Hashed build output never changes; everything else is checked again, as hosts do.
       'Cache-Control': file.includes(`${sep}assets${sep}`)
@@ -105,7 +142,7 @@ export function startServer(root) {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolvePromise({
         origin: `http://127.0.0.1:${port}`,

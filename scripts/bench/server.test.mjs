@@ -15,6 +15,9 @@ beforeAll(() => {
   root = join(base, 'dist');
   mkdirSync(join(root, 'assets'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'Pages.html'), '<!doctype html><title>pages</title>');
+  writeFileSync(join(root, 'shell.html'), '<!doctype html><title>shell</title>');
+  writeFileSync(join(root, '_headers'), '/*\n  X-Frame: none\n/assets/*\n  X-Asset: yes\n');
   writeFileSync(join(root, 'assets', 'app.js'), 'console.log("app");'.repeat(50));
   writeFileSync(join(root, 'logo.png'), 'png');
   writeFileSync(join(base, 'secret.txt'), 'outside');
@@ -29,8 +32,13 @@ describe('resolveRequest', () => {
     ['/assets/app.js?v=1', 'assets/app.js'],
     ['/logo.png', 'logo.png'],
     ['/', 'index.html'],
-    ['/Pages?tab=2', 'index.html'],
-    ['/Details', 'index.html'],
+    ['/?tab=2', 'index.html'],
+    ['/Pages?tab=2', 'Pages.html'],
+    ['/Pages?tab=3', 'Pages.html'],
+    ['/Details', 'shell.html'],
+    ['/Food?id=food1', 'shell.html'],
+    ['/assets', 'shell.html'],
+    ['/assets/Pages', 'shell.html'],
   ])('serves %s from %s', (path, file) => {
     expect(resolveRequest(root, path)).toBe(join(root, file));
   });
@@ -99,9 +107,12 @@ describe('startServer', () => {
     },
   );
 
-  it('answers a route path with the page', async () => {
+  it('answers a route path with the shell page and the headers file its path matches', async () => {
     const res = await get(server.origin, '/Food?id=food1&heroTag=cart');
     expect(res.status).toBe(200);
-    expect(res.body.toString()).toContain('<title>app</title>');
+    expect(res.body.toString()).toContain('<title>shell</title>');
+    expect(res.headers['x-frame']).toBe('none');
+    expect(res.headers['x-asset']).toBeUndefined();
+    expect((await get(server.origin, '/assets/app.js')).headers['x-asset']).toBe('yes');
   });
 });

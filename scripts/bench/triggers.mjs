@@ -45,4 +45,3 @@ export async function tapOn(page, target) {
   if (!box) throw new Error('the element to tap has no box');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
-

@@ -7,6 +7,7 @@ import { RouteGenerator } from '../route_generator';
 import { useNavigator, useScreen } from './navigator';
 import type { RouteName, RouteRequest, RouteTable } from './route_table';
 import { Navigator } from './stack_view';
+import { browserLocation } from './stack_controller';
 
 // Every screen counts taps and can push the next one.
 function TestScreen({ label }: { label: string }) {
@@ -52,6 +53,7 @@ function renderNavigator(routes = testTable(), generateRoute = generate) {
   return render(
     <Navigator
       routes={table}
+      start={browserLocation()}
       generateRoute={(request) =>
         request.kind === 'route' && generateRoute === generate
           ? table[request.name].build(request.argument as never)

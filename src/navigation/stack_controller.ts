@@ -11,6 +11,18 @@ import type { Direction } from './transition';
 
 export type Entry = Readonly<{ key: string; url: string; request: RouteRequest }>;
 
+/**
+ * Where the app starts: the address and the history entry's state. Read by the caller, so the
+ * stack can be built where there is no browser (a page rendered ahead of time).
+ */
+export type StartLocation = Readonly<{ url: string; state: unknown }>;
+
+/** The current page's start location. */
+export const browserLocation = (): StartLocation => ({
+  url: location.pathname + location.search,
+  state: history.state,
+});
+
 /** What the controller asks of the view that draws the stack. */
 export type StackView = {
   /** Shows `next` instead of `previous`, moving in `direction` (none: at once), with the
@@ -67,12 +79,15 @@ export class StackController {
     failed: () => undefined,
   };
 
-  constructor(private readonly routes: RouteTable) {
-    const stored = readStack(history.state);
+  constructor(
+    private readonly routes: RouteTable,
+    start: StartLocation,
+  ) {
+    const stored = readStack(start.state);
     this.floor = stored?.floor ?? 1;
     this.stack = stored
       ? stored.entries.map((item) => this.entryOf(item))
-      : [this.entryOf({ key: newKey(), url: location.pathname + location.search })];
+      : [this.entryOf({ key: newKey(), url: start.url })];
   }
 
   get entries(): readonly Entry[] {

@@ -13,20 +13,24 @@ import { NavigationStatus } from './NavigationStatus';
 import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
 import { known, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StackController, type Entry } from './stack_controller';
+import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
 
 type Props = {
   routes: RouteTable;
   generateRoute: (request: RouteRequest) => ReactNode;
+  start: StartLocation;
+  /** Called once the first screen is drawn and working (also when taken over from markup). */
+  onStarted?: () => void;
 };
 
 /** The stack of screens. Every entry stays mounted; covered ones are hidden and inert. */
-export function Navigator({ routes, generateRoute }: Props) {
+export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const [frames] = useState(() => new Map<string, HTMLElement>());
-  const [controller] = useState(() => new StackController(routes));
+  const [controller] = useState(() => new StackController(routes, start));
   const [stack, setStack] = useState(() => controller.entries);
+  const [firstKey] = useState(() => controller.entries.at(-1)!.key);
   // Screens popped but still drawn while they leave.
   const [leaving, setLeaving] = useState<readonly Entry[]>([]);
   // The screen kept laid out right below the top, so back only has to paint it.
@@ -142,6 +146,7 @@ export function Navigator({ routes, generateRoute }: Props) {
           generateRoute={generateRoute}
           frames={frames}
           controller={controller}
+          onDrawn={entry.key === firstKey ? onStarted : undefined}
         />
       ))}
       <NavigationStatus loading={loading} failures={failures} />
@@ -156,6 +161,7 @@ export function Navigator({ routes, generateRoute }: Props) {
 type Place = 'top' | 'below' | 'hidden' | 'leaving';
 
 type StackScreenProps = Pick<Props, 'generateRoute'> & {
+  onDrawn: (() => void) | undefined;
   entry: Entry;
   index: number;
   place: Place;
@@ -171,6 +177,7 @@ const StackScreen = memo(function StackScreen({
   generateRoute,
   frames,
   controller,
+  onDrawn,
 }: StackScreenProps) {
   const visible = place === 'top';
   const [frame, setFrame] = useState<HTMLElement | null>(null);
@@ -212,8 +219,18 @@ const StackScreen = memo(function StackScreen({
           <div className="navigator-screen-content">
             <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
           </div>
+          <Drawn onDrawn={onDrawn} />
         </ScreenContext>
       </Activity>
     </div>
   );
 });
+
+/**
+ * Tells when the screen beside it has been committed: inside the Activity, whose content React
+ * hydrates in a pass of its own after the frame's.
+ */
+function Drawn({ onDrawn }: { onDrawn: (() => void) | undefined }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return null;
+}

@@ -1,0 +1,83 @@
+// Build plugin: the start screens come as pages with the screen already drawn and its styles
+// in the head, so they paint before any script has run; the app then takes the markup over.
+// Every other address gets the bare shell page, so a deep link fetches no hidden start screen.
+import { createServer } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** The pages drawn ahead of time: the address each is drawn for, and its file. */
+export const START_PAGES = [
+  { url: '/', fileName: 'index.html' },
+  { url: '/Pages?tab=2', fileName: 'Pages.html' },
+];
+
+/** The file every other address is answered with. */
+export const SHELL_PAGE = 'shell.html';
+
+/** Throws unless the markup holds a whole screen: no boundary left waiting or failed. */
+export function checkDrawn(url, html) {
+  // React marks a boundary that showed its fallback with <!--$?--> (pending) or <!--$!--> (failed).
+  if (/<!--\$[?!]-->/.test(html))
+    throw new Error(`prerender: ${url} drew a fallback, not its screen`);
+  if (!/class="navigator-screen-content">(<!--\$-->)?<[a-z]/.test(html)) {
+    throw new Error(`prerender: ${url} drew an empty screen`);
+  }
+}
+
+/** The shell page with the drawn screen in its root and the screen's styles in its head. */
+export function fillPage(shell, url, { html, styles }) {
+  const root = '<div id="root"></div>';
+  if (!shell.includes(root)) throw new Error('prerender: the page has no empty root');
+  const attribute = url.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return shell
+    .replace(/<html\b([^>]*)>/i, (_tag, rest) => `<html${rest} data-rendered="${attribute}">`)
+    .replace('</head>', `${styles}\n  </head>`)
+    .replace(root, `<div id="root">${html}</div>`);
+}
+
+async function renderAll(root, pages) {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    plugins: [react()],
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { renderPage } = await server.ssrLoadModule('/src/entry_server.tsx');
+    const drawn = [];
+    for (const page of pages) drawn.push({ ...page, rendered: await renderPage(page.url) });
+    return drawn;
+  } finally {
+    await server.close();
+  }
+}
+
+/** The Vite plugin. Runs before the content policy, which then covers the drawn pages too. */
+export function prerenderStartScreens(pages = START_PAGES) {
+  let root = process.cwd();
+  return {
+    name: 'tablora:prerender',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const index = bundle['index.html'];
+        if (!index || index.type !== 'asset') this.error('prerender: no index.html in the build');
+        const shell = String(index.source);
+        this.emitFile({ type: 'asset', fileName: SHELL_PAGE, source: shell });
+        for (const { url, fileName, rendered } of await renderAll(root, pages)) {
+          checkDrawn(url, rendered.html);
+          const source = fillPage(shell, url, rendered);
+          if (fileName === 'index.html') index.source = source;
+          else this.emitFile({ type: 'asset', fileName, source });
+        }
+      },
+    },
+  };
+}

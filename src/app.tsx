@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { theme } from './config/theme';
+import { UpdateNotice } from './elements/UpdateNotice';
+import { Navigator } from './navigation/stack_view';
+import type { StartLocation } from './navigation/stack_controller';
+import { RouteGenerator } from './route_generator';
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 200);
+  });
+
+/**
+ * Resolves once the first screen's code has arrived and the pictures it shows have loaded (or
+ * after a few seconds), so fetching the other screens never competes with it.
+ */
+async function firstScreenIn(): Promise<void> {
+  await RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
+  // Two frames: React commits the screen, then its pictures are in the document.
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const loading = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
+  const loaded = loading.map(
+    (img) =>
+      new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      }),
+  );
+  await Promise.race([Promise.all(loaded), new Promise((resolve) => setTimeout(resolve, 5000))]);
+}
+
+let hasStarted = false;
+
+/**
+ * The first screen works: the app has taken over from a page's ready-made markup (or drawn
+ * its own). Show it, and have the start script (index.html) hand over the taps it kept.
+ */
+function started(): void {
+  if (hasStarted) return;
+  hasStarted = true;
+  delete document.documentElement.dataset.start;
+  document.dispatchEvent(new Event('tablora:ready'));
+}
+
+/**
+ * The root view: both themes, the title and every route through the route table, starting at
+ * `start` (the browser's address, or the one a page is rendered ahead of time for).
+ */
+export function MyApp({ start }: { start: StartLocation }) {
+  useEffect(() => {
+    // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
+    void firstScreenIn().then(() => RouteGenerator.prefetchAll(idle));
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <Navigator
+        routes={RouteGenerator.routes}
+        generateRoute={RouteGenerator.generateRoute}
+        start={start}
+        onStarted={started}
+      />
+      <UpdateNotice />
+    </ThemeProvider>
+  );
+}
