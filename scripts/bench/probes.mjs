@@ -5,8 +5,13 @@ export function installProbes() {
     lcp: undefined,
     lcpElement: '',
     shownAt: undefined,
+    readyAt: undefined,
     loaf: [],
   };
+  // The app says when its first screen works (drawn by it, or taken over from the page's markup).
+  document.addEventListener('tablora:ready', () => (bench.readyAt = performance.now()), {
+    once: true,
+  });
   window.__bench = bench;
 
   // Observer callbacks wait for an idle moment, so read() also takes what is still queued.
@@ -30,6 +35,7 @@ export function installProbes() {
       lcp: bench.lcp,
       lcpElement: bench.lcpElement,
       shownAt: bench.shownAt,
+      readyAt: bench.readyAt,
     };
   };
 

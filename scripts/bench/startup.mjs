@@ -22,10 +22,10 @@ function kindOf(entry) {
 
 /**
  * Sorts what the page fetched by kind. Code and styles count when asked for before the first
- * screen showed (later ones are the idle prefetch of the other screens); fonts and pictures
- * always, as only the first screen is there to ask for them.
+ * screen worked (`workingAt`; later ones are the idle prefetch of the other screens); fonts and
+ * pictures always, as only the first screen is there to ask for them.
  */
-export function bytesOfFirstScreen(entries, shownAt) {
+export function bytesOfFirstScreen(entries, workingAt) {
   const totals = {
     js: 0,
     css: 0,
@@ -38,7 +38,7 @@ export function bytesOfFirstScreen(entries, shownAt) {
   };
   for (const entry of entries) {
     const kind = kindOf(entry);
-    if ((kind === 'js' || kind === 'css') && entry.startTime > shownAt) continue;
+    if ((kind === 'js' || kind === 'css') && entry.startTime > workingAt) continue;
     totals[kind] += entry.encodedBodySize;
     totals.transfer += entry.transferSize;
     totals.requests += 1;
@@ -53,9 +53,14 @@ export async function coldLoad(browser, url) {
     const { page } = phone;
     await page.addInitScript(installProbes);
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
+    // A static snapshot has no app to say it works: shown is all there is.
+    await page.waitForFunction(
+      () =>
+        window.__bench.shownAt !== undefined &&
+        (window.__bench.readyAt !== undefined || !document.querySelector('script[type=module]')),
+      undefined,
+      { timeout: 60_000 },
+    );
     // Everything the screen asks for has arrived (the idle signal of the network emulation comes
     // too early to tell).
     await quiet(page);
@@ -81,7 +86,9 @@ export async function coldLoad(browser, url) {
       fcp: probe.fcp,
       lcp: probe.lcp,
       lcpElement: probe.lcpElement,
-      bytes: bytesOfFirstScreen(probe.entries, probe.shownAt),
+      // From navigation start until the first screen answers taps.
+      working: probe.readyAt,
+      bytes: bytesOfFirstScreen(probe.entries, probe.readyAt ?? probe.shownAt),
     };
   } finally {
     await phone.close();
