@@ -41,36 +41,34 @@ function withAlpha(rgb: number, opacity: number): string {
   return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}${hex(alpha)}`;
 }
 
-export type Insets = Readonly<{ top: number; right: number; bottom: number; left: number }>;
-
-/** Screen metrics in hundredths of the screen, taken when a screen is drawn. */
+/**
+ * Screen metrics: p hundredths of the screen's height or width, with or without the system
+ * insets (status bar, notch, navigation bar), as CSS lengths. The browser resolves them, so they
+ * follow rotation and resizing without a redraw, and a screen built with them renders the same
+ * before any script runs as after. The height is the dynamic viewport's (what the window's inner
+ * height reports), which the on-screen keyboard does not change: it overlays the page.
+ */
 export class App {
-  private readonly heightUnit: number;
-  private readonly widthUnit: number;
-  private readonly usableHeightUnit: number;
-  private readonly usableWidthUnit: number;
-
-  constructor(width: number, height: number, insets: Insets) {
-    this.heightUnit = height / 100;
-    this.widthUnit = width / 100;
-    this.usableHeightUnit = (height - insets.top - insets.bottom) / 100;
-    this.usableWidthUnit = (width - insets.left - insets.right) / 100;
-    Object.freeze(this);
+  heightPercent(percent: number): string {
+    return `${percent}dvh`;
   }
 
-  heightPercent(percent: number): number {
-    return this.heightUnit * percent;
+  widthPercent(percent: number): string {
+    return `${percent}vw`;
   }
 
-  widthPercent(percent: number): number {
-    return this.widthUnit * percent;
+  usableHeightPercent(percent: number): string {
+    return usable('100dvh', 'top', 'bottom', percent);
   }
 
-  usableHeightPercent(percent: number): number {
-    return this.usableHeightUnit * percent;
+  usableWidthPercent(percent: number): string {
+    return usable('100vw', 'left', 'right', percent);
   }
+}
 
-  usableWidthPercent(percent: number): number {
-    return this.usableWidthUnit * percent;
-  }
+type Side = 'top' | 'right' | 'bottom' | 'left';
+
+function usable(whole: string, start: Side, end: Side, percent: number): string {
+  const inset = (side: Side) => `env(safe-area-inset-${side}, 0px)`;
+  return `calc((${whole} - ${inset(start)} - ${inset(end)}) / 100 * ${percent})`;
 }

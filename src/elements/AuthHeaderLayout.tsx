@@ -4,10 +4,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useApp } from '../config/screen_metrics';
+import { App } from '../config/app_config';
 import { BlockButtonWidget } from './BlockButtonWidget';
 import { GooglePillButton } from './GooglePillButton';
 import { softShadow } from './looks';
+
+const app = new App();
 
 export type AuthLink = Readonly<{ text: string; onPressed: () => void }>;
 
@@ -32,7 +34,6 @@ type Props = {
  */
 export function AuthHeaderLayout(props: Props) {
   const { headerPercent, title, children, action, onAction, googleAction, onGoogle, links } = props;
-  const app = useApp();
   const theme = useTheme();
   const header = app.heightPercent(headerPercent);
   return (
@@ -42,7 +43,7 @@ export function AuthHeaderLayout(props: Props) {
           position: 'relative',
           minHeight: '100%',
           alignItems: 'center',
-          pt: `${header - 50}px`,
+          pt: `calc(${header} - 50px)`,
         }}
       >
         <Box
@@ -60,7 +61,7 @@ export function AuthHeaderLayout(props: Props) {
           component="h1"
           sx={{
             position: 'absolute',
-            top: header - 120,
+            top: `calc(${header} - 120px)`,
             width: app.widthPercent(84),
             color: 'primary.main',
           }}

@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
-import { useApp } from '../config/screen_metrics';
+import { App } from '../config/app_config';
 import type { Restaurant } from '../models/restaurant';
 import { clampLines, softShadow } from './looks';
 
@@ -11,6 +11,7 @@ const CARD_TOP = 140;
 const PICTURE_HEIGHT = 220;
 /** Room left at the top of the card's column for the picture that overlaps it. */
 const PICTURE_ROOM = 150;
+const app = new App();
 
 /** One walkthrough page: a text card with the restaurant's picture overlapping its top. */
 type Props = {
@@ -20,15 +21,20 @@ type Props = {
 };
 
 export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
-  const app = useApp();
   return (
     // The card grows past its height rather than spilling its text when the screen is short.
-    <Box sx={{ position: 'relative', pt: `${CARD_TOP}px`, pb: `${app.heightPercent(10) + 16}px` }}>
+    <Box
+      sx={{
+        position: 'relative',
+        pt: `${CARD_TOP}px`,
+        pb: `calc(${app.heightPercent(10)} + 16px)`,
+      }}
+    >
       <Stack
         sx={(theme) => ({
           width: app.widthPercent(80),
           minHeight: app.heightPercent(55),
-          mx: `${app.usableWidthPercent(10)}px`,
+          mx: app.usableWidthPercent(10),
           px: '20px',
           boxSizing: 'border-box',
           justifyContent: 'center',
@@ -75,7 +81,7 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           top: app.usableHeightPercent(10),
           left: '50%',
           transform: 'translateX(-50%)',
-          width: `min(${app.widthPercent(100)}px, 100% - ${2 * app.usableWidthPercent(16)}px)`,
+          width: `min(${app.widthPercent(100)}, 100% - 2 * ${app.usableWidthPercent(16)})`,
           height: PICTURE_HEIGHT,
           objectFit: 'cover',
           borderRadius: '10px',

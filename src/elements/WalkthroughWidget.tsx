@@ -4,19 +4,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
 import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
-import { useApp } from '../config/screen_metrics';
+import { App } from '../config/app_config';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
 
 const ITEM_COUNT = 3;
 const DOT = 10;
+const app = new App();
 
 /**
  * The full-height carousel of the first popular restaurants; it wraps. A swipe, the arrow keys
  * on a focused page and the dots move it.
  */
 export function WalkthroughWidget() {
-  const app = useApp();
   const [restaurants] = useState(() =>
     new RestaurantsList().popularRestaurantsList.slice(0, ITEM_COUNT),
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useApp } from '../config/screen_metrics';
+import { App } from '../config/app_config';
 import { underline, UnderlineField } from '../elements/UnderlineField';
 import { VerificationLayout } from '../elements/VerificationLayout';
 import { useNavigator } from '../navigation/navigator';
@@ -13,11 +13,11 @@ const COUNTRY_CODES = [
 
 /** The code the drop-down always shows: picking another one changes nothing. */
 const SELECTED_CODE = '+216';
+const app = new App();
 
 /** Asks for a country code and a phone number; nothing is sent. */
 export function MobileVerification() {
   const { push } = useNavigator();
-  const app = useApp();
   return (
     <VerificationLayout
       title="Verify Phone "
