@@ -10,7 +10,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstScreen(),
-    prerenderStartScreens([{ url: '/Pages?tab=2', fileName: 'Pages.html' }]),
+    prerenderStartScreens(),
     contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
     VitePWA({
       // The app registers the worker itself and lets the diner choose when a new version starts.

@@ -15,13 +15,20 @@ async function holdCode(page: Page): Promise<() => void> {
   return release;
 }
 
+// The app announces that its first screen works; the test listens from the page's first line.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('tablora:ready', () => (document.body.dataset.started = 'yes')),
+  );
+});
+
 const taken = (page: Page) =>
   page.waitForFunction(
-    () => document.title !== 'Tablora' && !document.documentElement.dataset.start,
+    () => document.body?.dataset.started === 'yes' && !document.documentElement.dataset.start,
   );
 
 const START_SCREENS = [
-  { url: '/', heading: 'Restaurants', control: 'Login' },
+  { url: '/', heading: 'The Dairy Varnholt', control: 'Login' },
   { url: '/Pages?tab=2', heading: 'Top Restaurants', control: 'Open menu' },
 ] as const;
 
@@ -70,12 +77,15 @@ test.describe('start screens drawn ahead of time', () => {
     });
   }
 
-  test('taps made before the app has taken over are handed to it, in order', async ({ page }) => {
+  test('presses made before the app has taken over are handed to it, in order', async ({
+    page,
+  }) => {
     const release = await holdCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     const screen = topScreen(page);
-    await screen.getByRole('button', { name: 'Page 2 of 3' }).click();
-    await screen.getByRole('button', { name: 'Page 3 of 3' }).click();
+    // The dots answer keys (a finger swipes the pages instead).
+    await screen.getByRole('button', { name: 'Page 2 of 3' }).press('Enter');
+    await screen.getByRole('button', { name: 'Page 3 of 3' }).press('Enter');
     release();
     await taken(page);
     await expect(screen.getByRole('button', { name: 'Page 3 of 3' })).toHaveAttribute(

@@ -23,23 +23,29 @@ export function WalkthroughWidget() {
   const [selected, setSelected] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ loop: true });
 
+  // A dot pressed before the carousel is set up (right after start) is where it starts.
+  const wanted = useRef<number | undefined>(undefined);
   // A covered screen's effects are torn down, so the carousel is made anew when the screen is
   // shown again; it starts on the page the user left.
   const restore = useEffectEvent((api: NonNullable<typeof embla>) => {
-    api.scrollTo(selected, true);
+    api.scrollTo(wanted.current ?? selected, true);
+    wanted.current = undefined;
   });
   useEffect(() => {
     if (!embla) return;
-    restore(embla);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     const land = () => landWithoutGlide(embla);
     embla.on('select', onSelect).on('pointerUp', land);
+    restore(embla);
     return () => {
       embla.off('select', onSelect).off('pointerUp', land);
     };
   }, [embla]);
 
-  const show = (index: number) => embla?.scrollTo(index, prefersReducedMotion());
+  const show = (index: number) => {
+    if (embla) embla.scrollTo(index, prefersReducedMotion());
+    else wanted.current = index;
+  };
   // A page left by an arrow key turns inert, so focus moves on with the keys to the page shown.
   const slides = useRef<(HTMLElement | null)[]>([]);
   const keyMoved = useRef(false);
