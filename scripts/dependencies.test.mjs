@@ -6,11 +6,14 @@ const root = resolve(__dirname, '..');
 const manifest = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
 const runtime = Object.keys(manifest(root).dependencies);
 
-/** Package names the app's own code (not its tests) loads, code and styles alike. */
+/**
+ * Package names the app's own code loads, code and styles alike: not its tests, nor the entry
+ * that draws the start pages at build time, which never ships.
+ */
 function importedPackages() {
   const names = new Set();
   const files = readdirSync(join(root, 'src'), { recursive: true }).filter(
-    (file) => /\.(ts|tsx)$/.test(file) && !/\.test\.|test_setup/.test(file),
+    (file) => /\.(ts|tsx)$/.test(file) && !/\.test\.|test_setup|entry_server/.test(file),
   );
   for (const file of files) {
     const code = readFileSync(join(root, 'src', file), 'utf8');
