@@ -1,5 +1,6 @@
 // Turns raw measurements into the figures of the results table.
 import { absent, figure } from './figures.mjs';
+import { METRICS } from './lighthouse.mjs';
 import { ROUND_TRIP, STACK_SIZES } from './memory.mjs';
 import { PUSHES } from './triggers.mjs';
 import { intervals, summarize } from './stats.mjs';
@@ -196,4 +197,36 @@ export function memoryFigures(measured) {
     }),
   );
   return out;
+}
+
+/** The auditor's score wanted on every measured screen. */
+export const LIGHTHOUSE_FLOOR = 95;
+
+/** Lighthouse's score and metrics of one screen, medians of its runs. */
+export function lighthouseFigures(screen, measured, note = '') {
+  const label = `lighthouse ${screen}`;
+  if (measured.missing) {
+    return [
+      absent(`${label}: performance score`, 'points', measured.missing, {
+        floor: LIGHTHOUSE_FLOOR,
+      }),
+    ];
+  }
+  const { runs } = measured;
+  return [
+    figure(
+      `${label}: performance score`,
+      'points',
+      runs.map((r) => r.score),
+      { floor: LIGHTHOUSE_FLOOR, note: note || 'mobile, simulated throttling' },
+    ),
+    ...METRICS.map((m) =>
+      figure(
+        `${label}: ${m.label}`,
+        m.unit,
+        runs.map((r) => r[m.label]),
+        { target: m.target },
+      ),
+    ),
+  ];
 }

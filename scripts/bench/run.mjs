@@ -1,4 +1,5 @@
-// npm run bench [-- --quick]: builds the app, serves it and measures it on an emulated phone.
+// npm run bench [-- --quick] [-- --lighthouse]: builds the app, serves it and measures it on an
+// emulated phone.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
@@ -8,8 +9,15 @@ import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
 import { measureMemory } from './memory.mjs';
 import { HOME, measurePushes } from './navigation.mjs';
+import { dishUrl, runLighthouse } from './lighthouse.mjs';
 import { launchBrowser, PHONE } from './phone.mjs';
-import { memoryFigures, navigationFigures, startupFigures, tickFigures } from './report.mjs';
+import {
+  lighthouseFigures,
+  memoryFigures,
+  navigationFigures,
+  startupFigures,
+  tickFigures,
+} from './report.mjs';
 import { startServer } from './server.mjs';
 import { writeSnapshot } from './snapshot.mjs';
 import { coldLoad } from './startup.mjs';
@@ -23,7 +31,11 @@ const noBuild = process.argv.includes('--no-build');
 // --only=navigation (or startup, tick, memory) measures that part alone, for a quick comparison.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => !only || only === name;
-const REPS = quick ? { cold: 2, pushes: 5, ticks: 3 } : { cold: 7, pushes: 20, ticks: 10 };
+// The outside auditor is slow and its package large: it runs only when asked for.
+const lighthouse = process.argv.includes('--lighthouse') || only === 'lighthouse';
+const REPS = quick
+  ? { cold: 2, pushes: 5, ticks: 3, lighthouse: 2 }
+  : { cold: 7, pushes: 20, ticks: 10, lighthouse: 3 };
 const SCREENS = [
   { url: '/', snapshot: 'walkthrough' },
   { url: HOME, snapshot: 'home' },
@@ -36,7 +48,8 @@ const TOTAL_STEPS =
   (part('startup') ? SCREENS.length * (1 + REPS.cold) : 0) +
   (part('navigation') ? Object.keys(PUSHES).length : 0) +
   (part('tick') ? 1 : 0) +
-  (part('memory') ? 1 : 0);
+  (part('memory') ? 1 : 0) +
+  (lighthouse ? 1 + 3 * REPS.lighthouse : 0);
 let step = 0;
 const progress = (text) => log(`step ${(step += 1)} of ${TOTAL_STEPS}: ${text}`);
 
@@ -73,6 +86,26 @@ async function startup(browser, origin) {
     samples.startup[screen.url] = { app: paintSamples(app), snapshot: paintSamples(snapshot) };
     figures.push(...startupFigures(screen.url, app, snapshot));
   }
+  return figures;
+}
+
+/** Lighthouse on both start screens and a dish screen as the home tab links it. */
+async function audit(browser, origin, catalogue) {
+  progress('finding a dish screen for lighthouse');
+  const dish = await attempt(() => dishUrl(browser, origin, catalogue));
+  const urls = ['/', HOME, ...(dish.missing ? [] : [dish])];
+  const measured = await attempt(() =>
+    runLighthouse(origin, urls, REPS.lighthouse, `${outDir}/lighthouse`, progress),
+  );
+  const figures = [];
+  for (const url of urls) {
+    const screen = url.startsWith('/Food') ? '/Food' : url;
+    const one = measured.missing ? measured : measured[url];
+    figures.push(...lighthouseFigures(screen, one, screen === url ? '' : url));
+    for (const line of one.costly ?? []) log(`lighthouse ${screen} costs: ${line}`);
+  }
+  if (dish.missing) figures.push(...lighthouseFigures('/Food', dish));
+  samples.lighthouse = measured.missing ? {} : measured;
   return figures;
 }
 
@@ -137,6 +170,7 @@ async function main() {
         ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
       );
     }
+    if (lighthouse) figures.push(...(await audit(browser, server.origin, catalogue)));
   } finally {
     await browser.close();
     await server.close();
