@@ -230,3 +230,47 @@ export function lighthouseFigures(screen, measured, note = '') {
     ),
   ];
 }
+
+/** The early taps of one start screen: how soon the app answered, and the taps that were lost. */
+export function earlyTapFigures(screen, control, runs) {
+  const label = `early taps ${screen}`;
+  const measured = runs.filter((r) => !r.missing);
+  const missing = runs.find((r) => r.missing)?.missing;
+  if (!measured.length) {
+    return [
+      absent(`${label}: first paint to first handled tap`, 'ms', missing ?? 'not measured'),
+      absent(`${label}: taps lost`, 'count', missing ?? 'not measured', { target: 0 }),
+    ];
+  }
+  const late = measured.filter((r) => r.firstHandledWay === 'replayed').length;
+  const firstTap = summarize(measured.map((r) => r.firstHandledTap)).median;
+  const sent = summarize(measured.map((r) => r.sent)).median;
+  return [
+    figure(
+      `${label}: first paint to first handled tap`,
+      'ms',
+      measured.map((r) => r.firstHandledMs),
+      {
+        note: [
+          `tapping ${control} every 150 ms; handled: tap ${firstTap ?? '-'} (median)`,
+          late ? `replayed in ${late} of ${measured.length} runs` : '',
+          missing ? `${runs.length - measured.length} runs failed: ${missing}` : '',
+        ]
+          .filter(Boolean)
+          .join('; '),
+      },
+    ),
+    figure(
+      `${label}: first paint to first tap reaching the app`,
+      'ms',
+      measured.map((r) => r.firstReachedMs),
+      { note: 'its click, or its replay, reached a listening app' },
+    ),
+    figure(
+      `${label}: taps lost`,
+      'count',
+      measured.map((r) => r.lost),
+      { pick: 'max', target: 0, note: `worst run; ${sent} taps sent (median)` },
+    ),
+  ];
+}

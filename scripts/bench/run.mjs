@@ -9,9 +9,11 @@ import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
 import { measureMemory } from './memory.mjs';
 import { HOME, measurePushes } from './navigation.mjs';
+import { EARLY_TAPS, earlyTaps } from './early_taps.mjs';
 import { dishUrl, runLighthouse } from './lighthouse.mjs';
 import { launchBrowser, PHONE } from './phone.mjs';
 import {
+  earlyTapFigures,
   lighthouseFigures,
   memoryFigures,
   navigationFigures,
@@ -34,8 +36,8 @@ const part = (name) => !only || only === name;
 // The outside auditor is slow and its package large: it runs only when asked for.
 const lighthouse = process.argv.includes('--lighthouse') || only === 'lighthouse';
 const REPS = quick
-  ? { cold: 2, pushes: 5, ticks: 3, lighthouse: 2 }
-  : { cold: 7, pushes: 20, ticks: 10, lighthouse: 3 };
+  ? { cold: 2, early: 2, pushes: 5, ticks: 3, lighthouse: 2 }
+  : { cold: 7, early: 5, pushes: 20, ticks: 10, lighthouse: 3 };
 const SCREENS = [
   { url: '/', snapshot: 'walkthrough' },
   { url: HOME, snapshot: 'home' },
@@ -45,7 +47,7 @@ const log = (text) => process.stderr.write(`bench: ${text}\n`);
 
 // Long runs say how far they are, so that nobody wonders whether they hang.
 const TOTAL_STEPS =
-  (part('startup') ? SCREENS.length * (1 + REPS.cold) : 0) +
+  (part('startup') ? SCREENS.length * (1 + REPS.cold) + EARLY_TAPS.length * REPS.early : 0) +
   (part('navigation') ? Object.keys(PUSHES).length : 0) +
   (part('tick') ? 1 : 0) +
   (part('memory') ? 1 : 0) +
@@ -69,7 +71,7 @@ function build() {
   );
 }
 
-async function startup(browser, origin) {
+async function startup(browser, origin, catalogue) {
   const figures = [];
   for (const screen of SCREENS) {
     progress(`static snapshot of ${screen.url}`);
@@ -85,6 +87,14 @@ async function startup(browser, origin) {
     }
     samples.startup[screen.url] = { app: paintSamples(app), snapshot: paintSamples(snapshot) };
     figures.push(...startupFigures(screen.url, app, snapshot));
+  }
+  for (const screen of EARLY_TAPS) {
+    const runs = [];
+    for (let run = 0; run < REPS.early; run += 1) {
+      progress(`early taps on ${screen.url}, cold run ${run + 1} of ${REPS.early}`);
+      runs.push(await attempt(() => earlyTaps(browser, origin, screen, catalogue)));
+    }
+    figures.push(...earlyTapFigures(screen.url, screen.control, runs));
   }
   return figures;
 }
@@ -147,7 +157,7 @@ async function main() {
   const browser = await launchBrowser();
   const figures = [];
   try {
-    if (part('startup')) figures.push(...(await startup(browser, server.origin)));
+    if (part('startup')) figures.push(...(await startup(browser, server.origin, catalogue)));
     for (const route of part('navigation') ? Object.keys(PUSHES) : []) {
       progress(`${REPS.pushes} pushes of ${route}`);
       const measured = await attempt(() =>
