@@ -8,8 +8,9 @@ import { HOME } from './navigation.mjs';
 import { phonePage, settled } from './phone.mjs';
 import { findTrigger, tapOn } from './triggers.mjs';
 
-// Newer releases need a newer Node than the one this project runs on.
-const VERSION = '12.2.3';
+// The last release that runs on Node 20 (13 needs 22); earlier ones fail to read the traces of
+// current Chromium releases (render-blocking, LCP element and layout-shift audits error out).
+const VERSION = '12.8.2';
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const cache = `${repo}.cache/lighthouse`;
 const modules = `${cache}/node_modules`;
@@ -28,9 +29,9 @@ function installedVersion() {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).version : undefined;
 }
 
-async function loadLighthouse(log) {
+async function loadLighthouse(note) {
   if (installedVersion() !== VERSION) {
-    log(`installing lighthouse@${VERSION} into .cache/lighthouse (once)`);
+    note(`installing lighthouse@${VERSION} into .cache/lighthouse (once)`);
     mkdirSync(cache, { recursive: true });
     // npm run sets npm_execpath; elsewhere npm is found on PATH.
     const npm = process.env.npm_execpath;
@@ -91,10 +92,13 @@ export function costlyAudits(lhr, limit = 12) {
   const lines = [];
   for (const ref of refs) {
     const audit = lhr.audits[ref.id];
-    if (!audit || ref.weight > 0) continue;
+    // The report's diagnostics; the hidden group holds unweighted metrics and previews of them.
+    if (!audit || ref.group !== 'diagnostics') continue;
     const failed = audit.score !== null && audit.score < 0.9;
     if (!failed || audit.scoreDisplayMode === 'informative') continue;
-    const ms = audit.details?.overallSavingsMs ?? audit.metricSavings?.LCP ?? 0;
+    // Opportunities say what they save in load time, diagnostics per metric (CLS has no unit).
+    const { CLS: _shift, ...timed } = audit.metricSavings ?? {};
+    const ms = audit.details?.overallSavingsMs ?? Math.max(0, ...Object.values(timed));
     const bytes = audit.details?.overallSavingsBytes ?? 0;
     const savings = [
       ms ? `${Math.round(ms)} ms` : '',
@@ -135,10 +139,11 @@ export function mainThread(lhr) {
 
 /**
  * `runs` Lighthouse runs of each of `urls` (paths on `origin`), with Debian's Chromium. Returns
- * { url: { runs: [readRun...], costly: [...] } }; every report is kept under `outDir`.
+ * { url: { runs: [readRun...], costly: [...], mainThread } }; every report is kept under
+ * `outDir`. `step` is told of each run, `note` of anything else.
  */
-export async function runLighthouse(origin, urls, runs, outDir, log) {
-  const { lighthouse, launch } = await loadLighthouse(log);
+export async function runLighthouse(origin, urls, runs, outDir, { step, note }) {
+  const { lighthouse, launch } = await loadLighthouse(note);
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: run node scripts/find-chromium.mjs');
   mkdirSync(outDir, { recursive: true });
@@ -150,7 +155,7 @@ export async function runLighthouse(origin, urls, runs, outDir, log) {
     for (const [index, path] of urls.entries()) {
       const measured = { runs: [], costly: [], mainThread: {} };
       for (let run = 0; run < runs; run += 1) {
-        log(`lighthouse ${path}, run ${run + 1} of ${runs}`);
+        step(`lighthouse ${path}, run ${run + 1} of ${runs}`);
         const result = await lighthouse(origin + path, {
           port: chrome.port,
           output: 'json',

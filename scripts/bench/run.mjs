@@ -105,7 +105,10 @@ async function audit(browser, origin, catalogue) {
   const dish = await attempt(() => dishUrl(browser, origin, catalogue));
   const urls = ['/', HOME, ...(dish.missing ? [] : [dish])];
   const measured = await attempt(() =>
-    runLighthouse(origin, urls, REPS.lighthouse, `${outDir}/lighthouse`, progress),
+    runLighthouse(origin, urls, REPS.lighthouse, `${outDir}/lighthouse`, {
+      step: progress,
+      note: log,
+    }),
   );
   const figures = [];
   for (const url of urls) {
