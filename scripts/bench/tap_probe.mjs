@@ -59,7 +59,7 @@ export function installTapProbe({ route, control }) {
     // The frame that draws it.
     requestAnimationFrame(() => report({ kind: 'arrived', at: now() }));
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true });
 
   const candidates = () =>
     control.text
