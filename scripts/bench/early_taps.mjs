@@ -112,16 +112,16 @@ export async function earlyTaps(browser, origin, screen, catalogue) {
     if (!visible()) return { missing: `${screen.control} never showed on ${screen.url}` };
     const point = { x: visible().x, y: visible().y };
     // A finger keeps its pace whatever the page is busy with: the taps are not awaited.
+    // A tap into a document on its way out fails, and is simply not one.
+    const touch = (type, touchPoints) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints }).catch(() => undefined);
     const touches = [];
     while (!answered() && Date.now() < giveUp) {
       sent.push(Date.now());
-      touches.push(
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      );
+      touches.push(touch('touchStart', [point]), touch('touchEnd', []));
       await wait(TAP_MS);
     }
-    await Promise.allSettled(touches);
+    await Promise.all(touches);
     await wait(SETTLE_MS);
     return countTaps({ sent, records, navigatedAt });
   } finally {

@@ -30,7 +30,8 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = `${repo}bench/.dist`;
 const quick = process.argv.includes('--quick');
 const noBuild = process.argv.includes('--no-build');
-// --only=navigation (or startup, tick, memory) measures that part alone, for a quick comparison.
+// --only=navigation (or startup, tick, memory, lighthouse) measures that part alone, for a quick
+// comparison.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => !only || only === name;
 // The outside auditor is slow and its package large: it runs only when asked for.
