@@ -45,7 +45,6 @@ export function countTaps({ sent, records, navigatedAt }) {
   const end = Math.min(arrived, navigatedAt ?? Infinity);
   const clicks = records.filter((r) => r.kind === 'click');
   const trusted = clicks.filter((c) => c.trusted).sort((a, b) => a.at - b.at);
-  let replays = clicks.filter((c) => !c.trusted).length;
   const counted = sent.filter((at) => at < end);
   let lost = 0;
   let replayed = 0;
@@ -59,9 +58,8 @@ export function countTaps({ sent, records, navigatedAt }) {
       reached.push(click.at);
       return click.live ? 'live' : 'link';
     }
-    if (click && replays > 0) {
+    if (click && replayed < replayClicks.length) {
       reached.push(replayClicks[replayed].at);
-      replays -= 1;
       replayed += 1;
       return 'replayed';
     }

@@ -98,22 +98,22 @@ export function costlyAudits(lhr, limit = 12) {
     if (!failed || audit.scoreDisplayMode === 'informative') continue;
     // Opportunities say what they save in load time, diagnostics per metric (CLS has no unit).
     const { CLS: _shift, ...timed } = audit.metricSavings ?? {};
-    const ms = audit.details?.overallSavingsMs ?? Math.max(0, ...Object.values(timed));
+    const savedMs = audit.details?.overallSavingsMs ?? Math.max(0, ...Object.values(timed));
     const bytes = audit.details?.overallSavingsBytes ?? 0;
     const savings = [
-      ms ? `${Math.round(ms)} ms` : '',
+      savedMs ? `${Math.round(savedMs)} ms` : '',
       bytes ? `${Math.round(bytes / 1000)} kB` : '',
     ].filter(Boolean);
     lines.push({
       id: audit.id,
-      ms,
+      savedMs,
       text: `${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}${
         savings.length ? `: saves ${savings.join(', ')}` : ''
       }`,
     });
   }
   return lines
-    .sort((a, b) => b.ms - a.ms)
+    .sort((a, b) => b.savedMs - a.savedMs)
     .slice(0, limit)
     .map((l) => l.text);
 }
