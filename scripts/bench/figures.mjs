@@ -1,7 +1,7 @@
 // One row of the results: a named figure, its summary over repetitions and its target.
 import { summarize } from './stats.mjs';
 
-const DECIMALS = { ms: 0, kB: 1, MB: 2, ratio: 2, '%': 1, count: 1, nodes: 0 };
+const DECIMALS = { ms: 0, kB: 1, MB: 2, ratio: 2, '%': 1, count: 1, nodes: 0, points: 0, score: 3 };
 
 function round(value, unit) {
   if (typeof value !== 'number') return value;
@@ -11,9 +11,14 @@ function round(value, unit) {
 
 /**
  * A measured figure. `pick` is the summary the value is (median, p95, max) unless `value` is
- * given; `target` is the largest value that meets it.
+ * given; `target` is the largest value that meets it, `floor` (for scores) the smallest.
  */
-export function figure(name, unit, samples, { pick = 'median', value: given, target, note } = {}) {
+export function figure(
+  name,
+  unit,
+  samples,
+  { pick = 'median', value: given, target, floor, note } = {},
+) {
   const s = summarize(samples);
   const picked = given ?? (s.repetitions ? s[pick] : null);
   const value = Number.isFinite(picked) ? picked : null;
@@ -29,12 +34,16 @@ export function figure(name, unit, samples, { pick = 'median', value: given, tar
       target: `<= ${target}`,
       met: value === null ? null : round(value, unit) <= target,
     }),
+    ...(floor !== undefined && {
+      target: `>= ${floor}`,
+      met: value === null ? null : round(value, unit) >= floor,
+    }),
     ...(note && { note }),
   };
 }
 
 /** A figure whose screen is not built yet: no value, and the reason. */
-export function absent(name, unit, note, { target } = {}) {
+export function absent(name, unit, note, { target, floor } = {}) {
   return {
     name,
     value: null,
@@ -44,6 +53,7 @@ export function absent(name, unit, note, { target } = {}) {
     min: null,
     max: null,
     ...(target !== undefined && { target: `<= ${target}`, met: null }),
+    ...(floor !== undefined && { target: `>= ${floor}`, met: null }),
     note,
   };
 }

@@ -1,5 +1,6 @@
 // Turns raw measurements into the figures of the results table.
 import { absent, figure } from './figures.mjs';
+import { METRICS } from './lighthouse.mjs';
 import { ROUND_TRIP, STACK_SIZES } from './memory.mjs';
 import { PUSHES } from './triggers.mjs';
 import { intervals, summarize } from './stats.mjs';
@@ -196,4 +197,80 @@ export function memoryFigures(measured) {
     }),
   );
   return out;
+}
+
+/** The auditor's score wanted on every measured screen. */
+export const LIGHTHOUSE_FLOOR = 95;
+
+/** Lighthouse's score and metrics of one screen, medians of its runs. */
+export function lighthouseFigures(screen, measured, note = '') {
+  const label = `lighthouse ${screen}`;
+  if (measured.missing) {
+    return [
+      absent(`${label}: performance score`, 'points', measured.missing, {
+        floor: LIGHTHOUSE_FLOOR,
+      }),
+    ];
+  }
+  const { runs } = measured;
+  return [
+    figure(
+      `${label}: performance score`,
+      'points',
+      runs.map((r) => r.score),
+      { floor: LIGHTHOUSE_FLOOR, note: note || 'mobile, simulated throttling' },
+    ),
+    ...METRICS.map((m) =>
+      figure(
+        `${label}: ${m.label}`,
+        m.unit,
+        runs.map((r) => r[m.label]),
+        { target: m.target },
+      ),
+    ),
+  ];
+}
+
+/** The early taps of one start screen: how soon the app answered, and the taps that were lost. */
+export function earlyTapFigures(screen, control, runs) {
+  const label = `early taps ${screen}`;
+  const measured = runs.filter((r) => !r.missing);
+  const missing = runs.find((r) => r.missing)?.missing;
+  if (!measured.length) {
+    return [
+      absent(`${label}: first paint to first handled tap`, 'ms', missing ?? 'not measured'),
+      absent(`${label}: taps lost`, 'count', missing ?? 'not measured', { target: 0 }),
+    ];
+  }
+  const late = measured.filter((r) => r.firstHandledWay === 'replayed').length;
+  const firstTap = summarize(measured.map((r) => r.firstHandledTap)).median;
+  const sent = summarize(measured.map((r) => r.sent)).median;
+  return [
+    figure(
+      `${label}: first paint to first handled tap`,
+      'ms',
+      measured.map((r) => r.firstHandledMs),
+      {
+        note: [
+          `tapping ${control} every 150 ms; handled: tap ${firstTap ?? '-'} (median)`,
+          late ? `replayed in ${late} of ${measured.length} runs` : '',
+          missing ? `${runs.length - measured.length} runs failed: ${missing}` : '',
+        ]
+          .filter(Boolean)
+          .join('; '),
+      },
+    ),
+    figure(
+      `${label}: first paint to first tap reaching the app`,
+      'ms',
+      measured.map((r) => r.firstReachedMs),
+      { note: 'its click, or its replay, reached a listening app' },
+    ),
+    figure(
+      `${label}: taps lost`,
+      'count',
+      measured.map((r) => r.lost),
+      { pick: 'max', target: 0, note: `worst run; ${sent} taps sent (median)` },
+    ),
+  ];
 }

@@ -1,4 +1,5 @@
-// npm run bench [-- --quick]: builds the app, serves it and measures it on an emulated phone.
+// npm run bench [-- --quick] [-- --lighthouse]: builds the app, serves it and measures it on an
+// emulated phone.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
@@ -8,8 +9,17 @@ import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
 import { measureMemory } from './memory.mjs';
 import { HOME, measurePushes } from './navigation.mjs';
+import { EARLY_TAPS, earlyTaps } from './early_taps.mjs';
+import { dishUrl, runLighthouse } from './lighthouse.mjs';
 import { launchBrowser, PHONE } from './phone.mjs';
-import { memoryFigures, navigationFigures, startupFigures, tickFigures } from './report.mjs';
+import {
+  earlyTapFigures,
+  lighthouseFigures,
+  memoryFigures,
+  navigationFigures,
+  startupFigures,
+  tickFigures,
+} from './report.mjs';
 import { startServer } from './server.mjs';
 import { writeSnapshot } from './snapshot.mjs';
 import { coldLoad } from './startup.mjs';
@@ -20,10 +30,15 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = `${repo}bench/.dist`;
 const quick = process.argv.includes('--quick');
 const noBuild = process.argv.includes('--no-build');
-// --only=navigation (or startup, tick, memory) measures that part alone, for a quick comparison.
+// --only=navigation (or startup, tick, memory, lighthouse) measures that part alone, for a quick
+// comparison.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => !only || only === name;
-const REPS = quick ? { cold: 2, pushes: 5, ticks: 3 } : { cold: 7, pushes: 20, ticks: 10 };
+// The outside auditor is slow and its package large: it runs only when asked for.
+const lighthouse = process.argv.includes('--lighthouse') || only === 'lighthouse';
+const REPS = quick
+  ? { cold: 2, early: 2, pushes: 5, ticks: 3, lighthouse: 2 }
+  : { cold: 7, early: 5, pushes: 20, ticks: 10, lighthouse: 3 };
 const SCREENS = [
   { url: '/', snapshot: 'walkthrough' },
   { url: HOME, snapshot: 'home' },
@@ -33,10 +48,11 @@ const log = (text) => process.stderr.write(`bench: ${text}\n`);
 
 // Long runs say how far they are, so that nobody wonders whether they hang.
 const TOTAL_STEPS =
-  (part('startup') ? SCREENS.length * (1 + REPS.cold) : 0) +
+  (part('startup') ? SCREENS.length * (1 + REPS.cold) + EARLY_TAPS.length * REPS.early : 0) +
   (part('navigation') ? Object.keys(PUSHES).length : 0) +
   (part('tick') ? 1 : 0) +
-  (part('memory') ? 1 : 0);
+  (part('memory') ? 1 : 0) +
+  (lighthouse ? 1 + 3 * REPS.lighthouse : 0);
 let step = 0;
 const progress = (text) => log(`step ${(step += 1)} of ${TOTAL_STEPS}: ${text}`);
 
@@ -56,7 +72,7 @@ function build() {
   );
 }
 
-async function startup(browser, origin) {
+async function startup(browser, origin, catalogue) {
   const figures = [];
   for (const screen of SCREENS) {
     progress(`static snapshot of ${screen.url}`);
@@ -73,6 +89,37 @@ async function startup(browser, origin) {
     samples.startup[screen.url] = { app: paintSamples(app), snapshot: paintSamples(snapshot) };
     figures.push(...startupFigures(screen.url, app, snapshot));
   }
+  for (const screen of EARLY_TAPS) {
+    const runs = [];
+    for (let run = 0; run < REPS.early; run += 1) {
+      progress(`early taps on ${screen.url}, cold run ${run + 1} of ${REPS.early}`);
+      runs.push(await attempt(() => earlyTaps(browser, origin, screen, catalogue)));
+    }
+    figures.push(...earlyTapFigures(screen.url, screen.control, runs));
+  }
+  return figures;
+}
+
+/** Lighthouse on both start screens and a dish screen as the home tab links it. */
+async function audit(browser, origin, catalogue) {
+  progress('finding a dish screen for lighthouse');
+  const dish = await attempt(() => dishUrl(browser, origin, catalogue));
+  const urls = ['/', HOME, ...(dish.missing ? [] : [dish])];
+  const measured = await attempt(() =>
+    runLighthouse(origin, urls, REPS.lighthouse, `${outDir}/lighthouse`, {
+      step: progress,
+      note: log,
+    }),
+  );
+  const figures = [];
+  for (const url of urls) {
+    const screen = url.startsWith('/Food') ? '/Food' : url;
+    const one = measured.missing ? measured : measured[url];
+    figures.push(...lighthouseFigures(screen, one, screen === url ? '' : url));
+    for (const line of one.costly ?? []) log(`lighthouse ${screen} costs: ${line}`);
+  }
+  if (dish.missing) figures.push(...lighthouseFigures('/Food', dish));
+  samples.lighthouse = measured.missing ? {} : measured;
   return figures;
 }
 
@@ -114,7 +161,7 @@ async function main() {
   const browser = await launchBrowser();
   const figures = [];
   try {
-    if (part('startup')) figures.push(...(await startup(browser, server.origin)));
+    if (part('startup')) figures.push(...(await startup(browser, server.origin, catalogue)));
     for (const route of part('navigation') ? Object.keys(PUSHES) : []) {
       progress(`${REPS.pushes} pushes of ${route}`);
       const measured = await attempt(() =>
@@ -137,6 +184,7 @@ async function main() {
         ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
       );
     }
+    if (lighthouse) figures.push(...(await audit(browser, server.origin, catalogue)));
   } finally {
     await browser.close();
     await server.close();
