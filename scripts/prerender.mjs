@@ -23,6 +23,17 @@ export function checkDrawn(url, html) {
   }
 }
 
+/**
+ * The page with its own small stylesheets written into it, so painting waits for no request
+ * (the font faces and the page's base rules, about a kilobyte).
+ */
+export function inlineStyles(html, bundle) {
+  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, name) => {
+    const sheet = bundle[name];
+    return sheet?.type === 'asset' ? `<style>${String(sheet.source).trim()}</style>` : link;
+  });
+}
+
 /** The shell page with the drawn screen in its root and the screen's styles in its head. */
 export function fillPage(shell, url, { html, styles }) {
   const root = '<div id="root"></div>';
@@ -69,7 +80,7 @@ export function prerenderStartScreens(pages = START_PAGES) {
       async handler(_options, bundle) {
         const index = bundle['index.html'];
         if (!index || index.type !== 'asset') this.error('prerender: no index.html in the build');
-        const shell = String(index.source);
+        const shell = inlineStyles(String(index.source), bundle);
         this.emitFile({ type: 'asset', fileName: SHELL_PAGE, source: shell });
         for (const { url, fileName, rendered } of await renderAll(root, pages)) {
           checkDrawn(url, rendered.html);
