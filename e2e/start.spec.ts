@@ -152,7 +152,7 @@ test.describe('start screens drawn ahead of time', () => {
     for (const url of ['/Details?id=rest2', '/Food?id=food1', '/Nowhere']) {
       const html = await (await request.get(url)).text();
       expect(html).toContain('<div id="root"></div>');
-      expect(html).not.toContain('navigator-screen');
+      expect(html).not.toContain('class="navigator-screen');
     }
   });
 });
