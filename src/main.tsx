@@ -69,11 +69,13 @@ export function main(): void {
   });
   // Fetch the first screen's code now, while React draws the frame around it.
   void RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
-  watchForUpdates();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // Drawn once a version that waited for this start has taken over or declined (a moment).
+  void watchForUpdates().then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 
