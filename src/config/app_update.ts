@@ -6,7 +6,8 @@ import { loadSettled, whenLoaded } from './page_load';
 const WORKER_URL = '/sw.js';
 // Checked on resume at most this often, so an app left open still hears of new versions.
 const CHECK_EVERY_MS = 60 * 60 * 1000;
-// How long a start waits for a version that waited to take over (it takes well under a second).
+// How long a new version this page starts may take to take over (it takes well under a second);
+// a later take-over is only offered, so the app never reloads long after the diner asked.
 const TAKE_OVER_MS = 3000;
 // How long after the load the browser may still fetch the page's icon.
 const ICON_WAIT_MS = 500;
@@ -25,8 +26,22 @@ type TrustedTypesWindow = {
 let available = false;
 let waiting: ServiceWorker | null = null;
 // Set only while this page itself starts a new version: then, and only then, it reloads.
-let starting = false;
+let starting: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+
+/** This page starts a new version; `late` runs if it has not taken over in time. */
+function start(late: () => void = () => undefined): void {
+  clearTimeout(starting);
+  starting = setTimeout(() => {
+    starting = undefined;
+    late();
+  }, TAKE_OVER_MS);
+}
+
+function stopStarting(): void {
+  clearTimeout(starting);
+  starting = undefined;
+}
 
 function offer(worker: ServiceWorker | null): void {
   waiting = worker;
@@ -48,7 +63,7 @@ export const appUpdate = {
       location.reload();
       return;
     }
-    starting = true;
+    start();
     waiting.postMessage({ type: 'SKIP_WAITING' });
   },
 };
@@ -78,23 +93,17 @@ function workerUrl(): string {
  * browser's own fetches after the load (the page's icon) are done.
  */
 function startWaiting(worker: ServiceWorker): Promise<void> {
-  starting = true;
   return new Promise((draw) => {
-    const keepCurrent = () => {
-      clearTimeout(timer);
-      starting = false;
-      draw();
-    };
-    // Late, it may come much later still: then the notice offers it, nothing forces it.
-    const timer = setTimeout(keepCurrent, TAKE_OVER_MS);
+    start(draw);
     void loadSettled(ICON_WAIT_MS).then(() => {
       if (!starting) return;
       const channel = new MessageChannel();
       channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
         channel.port1.close();
         if (event.data.alone) return;
-        keepCurrent();
+        stopStarting();
         offer(worker);
+        draw();
       };
       worker.postMessage({ type: 'START_IF_ALONE' }, [channel.port2]);
     });
@@ -129,19 +138,23 @@ export async function watchForUpdates(): Promise<void> {
   const hadController = Boolean(container.controller);
   container.addEventListener('controllerchange', () => {
     if (starting) {
-      starting = false;
+      stopStarting();
       location.reload();
     }
     // Another window started the new version: this one keeps its code until the diner reloads.
     else if (hadController) offer(null);
   });
+  if (hadController) {
+    // Bounded too: whatever the browser does, the app is drawn.
+    const late = new Promise<undefined>((resolve) => setTimeout(resolve, TAKE_OVER_MS));
+    const found = container.getRegistration().catch(() => undefined);
+    const registration = await Promise.race([found, late]);
+    if (registration?.waiting) await startWaiting(registration.waiting);
+  }
   whenLoaded(() => {
     container
       .register(workerUrl(), { scope: '/' })
       .then(track)
       .catch(() => undefined);
   });
-  if (!hadController) return;
-  const registration = await container.getRegistration().catch(() => undefined);
-  if (registration?.waiting) await startWaiting(registration.waiting);
 }

@@ -15,7 +15,9 @@ export function loadSettled(waitMs: number): Promise<void> {
   return new Promise((resolve) => {
     whenLoaded(() => {
       const icons = new Set(
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((link) => link.href),
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map(
+          (link) => link.href,
+        ),
       );
       const watch = icons.size > 0 && typeof PerformanceObserver !== 'undefined';
       const observer = watch
