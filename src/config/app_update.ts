@@ -87,10 +87,10 @@ function workerUrl(): string {
  * over, the page reloads into it instead.
  *
  * The old worker hands over only once it has stopped, and the browser stops it as soon as it is
- * idle; a request sent to it meanwhile starts it again, and the hand-over then waits until it
- * has been idle for the usual half a minute (never, under DevTools), to reload the app in the
- * diner's hands. So the page draws and fetches nothing until then, and asks only once the
- * browser's own fetches after the load (the page's icon) are done.
+ * idle. A request sent to it while it stops starts it again, and the hand-over then waits until
+ * it has been idle for the usual half a minute (forever, under DevTools) and reloads the app in
+ * the diner's hands. So the page draws and fetches nothing until it is decided, and asks only
+ * once the browser's own fetch after the load (the page's icon) is done.
  */
 function startWaiting(worker: ServiceWorker): Promise<void> {
   return new Promise((draw) => {
