@@ -178,9 +178,6 @@ test.describe('updates the diner controls', () => {
   test('ignored, the current version keeps working and the next start runs the new one', async ({
     page,
   }) => {
-    // Known defect, kept visible here: in one run of two or three the waiting worker is told to
-    // take over at the next start but stays "installed", so the start keeps the old version.
-    test.fixme(true, 'the next start does not always hand over to the waiting version');
     const server = await firstVisitThenDeploy(page);
     await findUpdate(page);
     await expect(notice(page)).toBeVisible();
@@ -192,12 +189,28 @@ test.describe('updates the diner controls', () => {
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
     expect(await version(page)).toBe('first');
 
-    // The next start, here a reload of the only window, runs the new version.
+    // The next start, here a reload of the only window, runs the new version and draws nothing
+    // of the current one on its way: each page after this one notes the build it drew screens of.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('.navigator-screen')) return;
+        watch.disconnect();
+        const build = document.querySelector('meta[name="build"]') ? 'next' : 'first';
+        const drawn = new Set(JSON.parse(sessionStorage.getItem('drawn') ?? '[]') as string[]);
+        sessionStorage.setItem('drawn', JSON.stringify([...drawn.add(build)]));
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
     await page.reload();
     // Two loads in a row: the start hands over to the new worker, then reloads into it.
     await expect.poll(() => version(page), { timeout: 15_000 }).toBe('next');
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Calas');
     await expect(notice(page)).toBeHidden();
+    await page.waitForLoadState('networkidle');
+    expect(loads).toBe(2);
+    expect(await page.evaluate(() => sessionStorage.getItem('drawn'))).toBe('["next"]');
     await server.close();
   });
   test('a second window opened meanwhile stays on the running version and is told', async ({

@@ -25,7 +25,6 @@ export function main(): void {
   window.addEventListener('unhandledrejection', (event) => {
     console.error('Unhandled error:', event.reason);
   });
-  watchForUpdates();
   const start = browserLocation();
   const container = document.getElementById('root')!;
   const app = (
@@ -33,17 +32,19 @@ export function main(): void {
       <MyApp start={start} />
     </StrictMode>
   );
-  // Fetch the first screen's code now, while React draws the frame around it.
+  // Fetch the first screen's code now, while the start decides on a waiting version.
   const firstScreen = RouteGenerator.prepare(start.url)?.catch(() => undefined);
+  // Drawn once a version that waited for this start has taken over or declined (a moment).
+  const decided = watchForUpdates();
   const page = document.documentElement;
   if (!page.dataset.rendered) {
-    createRoot(container).render(app);
+    void decided.then(() => createRoot(container).render(app));
     return;
   }
   // The page came with this screen drawn ahead of time. Once the screen's code is in, the app
   // takes the markup over in one pass, or, where the page was drawn for another address (the
   // start script keeps that hidden), draws the right screen in its place.
-  void Promise.resolve(firstScreen).then(() => {
+  void Promise.all([decided, firstScreen]).then(() => {
     if (canTakeOver(page.dataset.rendered, start)) hydrateRoot(container, app);
     else createRoot(container).render(app);
   });

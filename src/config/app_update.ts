@@ -1,9 +1,16 @@
 // The service worker's life seen from the page: it takes over the first visit at once, and a
 // later version waits until the diner asks for it or the app starts again.
 
+import { loadSettled, whenLoaded } from './page_load';
+
 const WORKER_URL = '/sw.js';
 // Checked on resume at most this often, so an app left open still hears of new versions.
 const CHECK_EVERY_MS = 60 * 60 * 1000;
+// How long a new version this page starts may take to take over (it takes well under a second);
+// a later take-over is only offered, so the app never reloads long after the diner asked.
+const TAKE_OVER_MS = 3000;
+// How long after the load the browser may still fetch the page's icon.
+const ICON_WAIT_MS = 500;
 
 type TrustedTypesWindow = {
   trustedTypes?: {
@@ -19,8 +26,22 @@ type TrustedTypesWindow = {
 let available = false;
 let waiting: ServiceWorker | null = null;
 // Set only while this page itself starts a new version: then, and only then, it reloads.
-let starting = false;
+let starting: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+
+/** This page starts a new version; `late` runs if it has not taken over in time. */
+function start(late: () => void = () => undefined): void {
+  clearTimeout(starting);
+  starting = setTimeout(() => {
+    starting = undefined;
+    late();
+  }, TAKE_OVER_MS);
+}
+
+function stopStarting(): void {
+  clearTimeout(starting);
+  starting = undefined;
+}
 
 function offer(worker: ServiceWorker | null): void {
   waiting = worker;
@@ -42,7 +63,7 @@ export const appUpdate = {
       location.reload();
       return;
     }
-    starting = true;
+    start();
     waiting.postMessage({ type: 'SKIP_WAITING' });
   },
 };
@@ -61,24 +82,32 @@ function workerUrl(): string {
 }
 
 /**
- * A version that waited while the app was closed starts now, unless another window runs. The
- * page being reloaded can still count as a window early on, so a refusal is asked again once
- * this page has loaded.
+ * A version that waited while the app was closed takes over now, unless another window runs the
+ * current one. Resolves when the current version is to be drawn; when the waiting one takes
+ * over, the page reloads into it instead.
+ *
+ * The old worker hands over only once it has stopped, and the browser stops it as soon as it is
+ * idle. A request sent to it while it stops starts it again, and the hand-over then waits until
+ * it has been idle for the usual half a minute (forever, under DevTools) and reloads the app in
+ * the diner's hands. So the page draws and fetches nothing until it is decided, and asks only
+ * once the browser's own fetch after the load (the page's icon) is done.
  */
-function startWaiting(worker: ServiceWorker, again = true): void {
-  starting = true;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
-    channel.port1.close();
-    if (event.data.alone) return;
-    if (again && document.readyState !== 'complete') {
-      window.addEventListener('load', () => startWaiting(worker, false), { once: true });
-      return;
-    }
-    starting = false;
-    offer(worker);
-  };
-  worker.postMessage({ type: 'START_IF_ALONE' }, [channel.port2]);
+function startWaiting(worker: ServiceWorker): Promise<void> {
+  return new Promise((draw) => {
+    start(draw);
+    void loadSettled(ICON_WAIT_MS).then(() => {
+      if (!starting) return;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (event: MessageEvent<{ alone: boolean }>) => {
+        channel.port1.close();
+        if (event.data.alone) return;
+        stopStarting();
+        offer(worker);
+        draw();
+      };
+      worker.postMessage({ type: 'START_IF_ALONE' }, [channel.port2]);
+    });
+  });
 }
 
 function track(registration: ServiceWorkerRegistration): void {
@@ -99,25 +128,33 @@ function track(registration: ServiceWorkerRegistration): void {
   });
 }
 
-/** Registers the worker after the page has loaded and watches for new versions. */
-export function watchForUpdates(): void {
+/**
+ * Registers the worker once the page has loaded and watches for new versions. Resolves when the
+ * app may be drawn: at once, or once a version that waited for this start has not taken over.
+ */
+export async function watchForUpdates(): Promise<void> {
   const container = navigator.serviceWorker;
   if (!container) return;
   const hadController = Boolean(container.controller);
   container.addEventListener('controllerchange', () => {
-    if (starting) location.reload();
+    if (starting) {
+      stopStarting();
+      location.reload();
+    }
     // Another window started the new version: this one keeps its code until the diner reloads.
     else if (hadController) offer(null);
   });
-  void container.getRegistration().then((registration) => {
-    if (registration?.waiting && container.controller) startWaiting(registration.waiting);
-  });
-  const register = () => {
+  if (hadController) {
+    // Bounded too: whatever the browser does, the app is drawn.
+    const late = new Promise<undefined>((resolve) => setTimeout(resolve, TAKE_OVER_MS));
+    const found = container.getRegistration().catch(() => undefined);
+    const registration = await Promise.race([found, late]);
+    if (registration?.waiting) await startWaiting(registration.waiting);
+  }
+  whenLoaded(() => {
     container
       .register(workerUrl(), { scope: '/' })
       .then(track)
       .catch(() => undefined);
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  });
 }
