@@ -8,9 +8,9 @@ import { serveBuild } from './static_server';
 test.use({ serviceWorkers: 'allow' });
 
 const dist = resolve(process.env.E2E_OUT_DIR ?? 'dist');
-// The worker's own scripts, the hosting file and the fallback fonts for browsers without woff2
+// The worker's own scripts, the hosting files and the fallback fonts for browsers without woff2
 // are the only files of the build the app never asks its worker for.
-const notPrecached = /^(sw\.js|sw-start\.js|workbox-[\w-]+\.js|_headers)$|\.(woff|md)$/;
+const notPrecached = /^(sw\.js|sw-start\.js|workbox-[\w-]+\.js|_headers|_redirects)$|\.(woff|md)$/;
 
 async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -112,17 +112,21 @@ test.describe('offline from the first visit', () => {
 async function nextBuild(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'tablora-next-'));
   await cp(dist, dir, { recursive: true });
-  const page = join(dir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  await writeFile(
-    page,
-    html.replace('<title>', '<meta name="build" content="next" />\n    <title>'),
-  );
   const worker = join(dir, 'sw.js');
-  const code = await readFile(worker, 'utf8');
-  const bumped = code.replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1next');
-  expect(bumped).not.toBe(code);
-  await writeFile(worker, bumped);
+  let code = await readFile(worker, 'utf8');
+  // Every page changes, the drawn start pages and the shell alike, and so do their revisions.
+  for (const name of ['index.html', 'Pages.html', 'shell.html']) {
+    const page = join(dir, name);
+    const html = await readFile(page, 'utf8');
+    await writeFile(
+      page,
+      html.replace('<title>', '<meta name="build" content="next" />\n    <title>'),
+    );
+    const bumped = code.replace(new RegExp(`(url:"${name}",revision:")[0-9a-f]+`), '$1next');
+    expect(bumped).not.toBe(code);
+    code = bumped;
+  }
+  await writeFile(worker, code);
   return dir;
 }
 
