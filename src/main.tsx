@@ -16,7 +16,7 @@ import './index.css';
 import { installInk } from './config/ink';
 import { watchForUpdates } from './config/app_update';
 import { theme } from './config/theme';
-import { UpdateNotice } from './elements/UpdateNotice';
+import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { Navigator } from './navigation/stack_view';
 import { RouteGenerator } from './route_generator';
 
@@ -55,7 +55,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <Navigator routes={RouteGenerator.routes} generateRoute={RouteGenerator.generateRoute} />
-      <UpdateNotice />
+      <UpdateNoticeWhenReady />
     </ThemeProvider>
   );
 }
