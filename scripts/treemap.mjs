@@ -3,6 +3,7 @@
 // the packages and modules inside them. `--write FILE` also saves the tables as Markdown.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { pathToFileURL } from 'node:url';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -45,13 +46,14 @@ export function bytesPerSource(code, map) {
   const sizes = new Map();
   const add = (name, n) => sizes.set(name, (sizes.get(name) ?? 0) + n);
   const lines = code.split('\n');
+  const mapped = map.mappings.split(';');
   const state = { source: 0, column: 0 };
-  map.mappings.split(';').forEach((mapped, index) => {
-    const text = lines[index] ?? '';
+  lines.forEach((text, index) => {
     state.column = 0;
-    const marks = segments(mapped, state);
+    const marks = segments(mapped[index] ?? '', state);
     const bytes = (from, to) => Buffer.byteLength(text.slice(from, to));
-    add('(unmapped)', bytes(0, marks[0]?.[0] ?? text.length) + 1);
+    const newline = index < lines.length - 1 ? 1 : 0;
+    add('(unmapped)', bytes(0, marks[0]?.[0] ?? text.length) + newline);
     marks.forEach(([column, source], i) => {
       const name = source < 0 ? '(unmapped)' : map.sources[source];
       add(name, bytes(column, marks[i + 1]?.[0] ?? text.length));
@@ -95,7 +97,7 @@ async function buildBundle() {
 }
 
 /** The chunks and style sheets a start URL needs before its screen can show. */
-function startFiles(bundle, html, page) {
+export function startFiles(bundle, html, page) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry);
   const files = new Set();
@@ -126,9 +128,11 @@ function report({ bundle, html, outDir }) {
     const modules = new Map();
     const fileRows = [];
     let total = 0;
+    const texts = [];
     for (const file of files) {
       const item = bundle[file];
       const code = item.type === 'chunk' ? item.code : String(item.source);
+      texts.push(code);
       const zipped = gzip(code);
       total += zipped;
       fileRows.push([file, kb(Buffer.byteLength(code)), kb(zipped)]);
@@ -154,8 +158,11 @@ function report({ bundle, html, outDir }) {
     }
     const sorted = (map) => [...map].sort((a, b) => b[1].gzip - a[1].gzip);
     const rows = (list) => list.map(([name, s]) => [name, kb(s.min), kb(s.gzip)]);
+    // What the files would weigh as one: the price of fetching them in pieces.
+    const whole = gzip(texts.join('\n'));
     sections.push(
       `### ${url}: ${kb(total)} kB gzip (JS + CSS)`,
+      `${files.length} files; ${kb(whole)} kB gzip as one file.`,
       table(['file', 'minified kB', 'gzip kB'], fileRows),
       table(['package', 'minified kB', 'gzip kB (share)'], rows(sorted(packages))),
       `Largest ${TOP_MODULES} modules:`,
@@ -168,7 +175,9 @@ function report({ bundle, html, outDir }) {
   return sections.join('\n\n') + '\n';
 }
 
-const text = report(await buildBundle());
-process.stdout.write(text);
-const out = process.argv.indexOf('--write');
-if (out > 0) writeFileSync(resolve(process.argv[out + 1]), text);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const text = report(await buildBundle());
+  process.stdout.write(text);
+  const out = process.argv.indexOf('--write');
+  if (out > 0) writeFileSync(resolve(process.argv[out + 1]), text);
+}

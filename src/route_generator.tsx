@@ -10,6 +10,7 @@ import {
   type RouteTable,
 } from './navigation/route_table';
 import { loadDrawer } from './elements/DrawerWidget';
+import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -250,13 +251,21 @@ export const RouteGenerator = {
   /** Fetches the code and data of the screen a URL opens; undefined when they are in. */
   prepare(url: string): Promise<unknown> | undefined {
     const request = requestFromUrl(routes, url);
-    return request.kind === 'route' ? routes[request.name].prepare() : waiting(errorScreens);
+    if (request.kind !== 'route') return waiting(errorScreens);
+    // A link to a tab besides Home fetches that tab's code with the page's.
+    if (request.name === '/Pages' && isLaterTab(request.argument))
+      return Promise.all([routes['/Pages'].prepare(), tabCode[request.argument].load()]);
+    return routes[request.name].prepare();
   },
 
-  /** Fetches every screen's code and data, and the drawer's, for when the app is idle. */
+  /** Fetches the code and data of every screen, tab and the drawer, for when the app is idle. */
   async prefetchAll(whenIdle: () => Promise<void>): Promise<void> {
     // One at a time, each in an idle moment of its own, so no long task blocks a tap.
-    const code = [loadDrawer, ...Object.values(routes).map((entry) => () => entry.prepare())];
+    const code = [
+      loadDrawer,
+      loadTabs,
+      ...Object.values(routes).map((entry) => () => entry.prepare()),
+    ];
     for (const fetch of code) {
       await whenIdle();
       await fetch()?.catch(() => undefined);
