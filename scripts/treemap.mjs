@@ -172,7 +172,14 @@ function report({ bundle, html, outDir }) {
       ),
     );
   }
-  return sections.join('\n\n') + '\n';
+  const head = [
+    '# Start-up bytes',
+    'Written by `npm run treemap -- --write docs/start-up-bytes.md`: what each start URL fetches before ' +
+      'its screen shows (the entry, its static imports, the page chunk with its own, and the styles), ' +
+      "gzip level 9 as the benchmark serves it. A chunk's gzip size is shared among its modules by " +
+      'their minified bytes, read from the source map.',
+  ];
+  return [...head, ...sections].join('\n\n') + '\n';
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
