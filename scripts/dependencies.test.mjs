@@ -13,13 +13,17 @@ const runtime = Object.keys(manifest(root).dependencies);
 function importedPackages() {
   const names = new Set();
   const files = readdirSync(join(root, 'src'), { recursive: true }).filter(
-    (file) => /\.(ts|tsx)$/.test(file) && !/\.test\.|test_setup|entry_server/.test(file),
+    (file) => /\.(ts|tsx|css)$/.test(file) && !/\.test\.|test_setup|entry_server/.test(file),
   );
   for (const file of files) {
     const code = readFileSync(join(root, 'src', file), 'utf8');
     // Type-only imports are erased from the build, so they need no runtime dependency.
     const shipped = code.replace(/^import type [^;]*;/gm, '');
-    for (const [, spec] of shipped.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g)) {
+    // Style sheets name package files in url(), which the build resolves like imports.
+    const specs = /\.css$/.test(file)
+      ? shipped.matchAll(/url\(\s*['"]?([^'"./][^'":)]*)['"]?\s*\)/g)
+      : shipped.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g);
+    for (const [, spec] of specs) {
       const parts = spec.split('/');
       const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
       if (!name.startsWith('virtual:')) names.add(name);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './config/theme';
-import { UpdateNotice } from './elements/UpdateNotice';
+import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { Navigator } from './navigation/stack_view';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
@@ -63,7 +63,7 @@ export function MyApp({ start }: { start: StartLocation }) {
         start={start}
         onStarted={started}
       />
-      <UpdateNotice />
+      <UpdateNoticeWhenReady />
     </ThemeProvider>
   );
 }

@@ -1,15 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import '@fontsource/poppins/latin-300.css';
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
-import '@fontsource/poppins/latin-ext-300.css';
-import '@fontsource/poppins/latin-ext-400.css';
-import '@fontsource/poppins/latin-ext-500.css';
-import '@fontsource/poppins/latin-ext-600.css';
-import '@fontsource/poppins/latin-ext-700.css';
+import './fonts.css';
 import './index.css';
 import { MyApp } from './app';
 import { installInk } from './config/ink';

@@ -9,7 +9,8 @@ import {
   type RouteRequest,
   type RouteTable,
 } from './navigation/route_table';
-import { ErrorScreen, NotFoundScreen } from './pages/error';
+import { loadDrawer } from './elements/DrawerWidget';
+import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -26,22 +27,36 @@ type Recipe<D, P> = {
   make: (data: D) => Made<P>;
 };
 
+// The error screens are drawn only when a link goes wrong: their code waits until then.
+const errorScreens = lazyModule(() => import('./pages/error'));
+
+function ErrorRoute() {
+  const { ErrorScreen } = use(errorScreens.load());
+  return <ErrorScreen />;
+}
+
+function NotFoundRoute({ reason }: { reason: string }) {
+  const { NotFoundScreen } = use(errorScreens.load());
+  return <NotFoundScreen reason={reason} />;
+}
+
 function RouteScreen<D, P extends object>({ recipe }: { recipe: Recipe<D, P> }) {
   const Screen = use(recipe.screen.load());
   const data = use(recipe.data.load());
   // Made once per screen: a covered screen keeps the records and holders it was given.
   const [made] = useState(() => recipe.make(data));
-  if ('missing' in made) return <NotFoundScreen reason={made.missing} />;
+  if ('missing' in made) return <NotFoundRoute reason={made.missing} />;
   return createElement(Screen, made.props);
 }
 
+// Pushes wait for the code (see `prepare`), so this fallback shows only on a cold start.
+const waited = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+
 function show<D, P extends object>(recipe: Recipe<D, P>): ReactNode {
   const screen = <RouteScreen recipe={recipe} />;
-  // Pushes wait for the code (see `prepare`), and so does taking over a page drawn ahead of
-  // time, which must then be hydrated in the same pass as the frame: only a cold start of a
-  // plain page waits here.
-  if (recipe.screen.isLoaded() && recipe.data.isLoaded()) return screen;
-  return <Suspense fallback={null}>{screen}</Suspense>;
+  // Taking over a page drawn ahead of time also waits for the code, and must then hydrate the
+  // screen in the same pass as the frame: only a cold start of a plain page waits here.
+  return recipe.screen.isLoaded() && recipe.data.isLoaded() ? screen : waited(screen);
 }
 
 const waiting = (...code: LazyModule<unknown>[]) => {
@@ -81,7 +96,8 @@ function recordRoute<A, D, R, P extends object>(entry: Entry<A, D, R, P>): Route
             : { props: entry.props(argument, record) };
         },
       }),
-    prepare: () => waiting(entry.screen, entry.data),
+    // The record may be missing: the "not found" screen is then what shows.
+    prepare: () => waiting(entry.screen, entry.data, errorScreens),
   };
 }
 
@@ -225,28 +241,37 @@ export const RouteGenerator = {
       case 'unknown':
         return RouteGenerator._errorRoute();
       case 'invalid':
-        return <NotFoundScreen reason={request.reason} />;
+        return waited(<NotFoundRoute reason={request.reason} />);
       case 'route':
         return buildScreen(routes, request);
     }
   },
 
   _errorRoute(): ReactNode {
-    return <ErrorScreen />;
+    return waited(<ErrorRoute />);
   },
 
   /** Fetches the code and data of the screen a URL opens; undefined when they are in. */
   prepare(url: string): Promise<unknown> | undefined {
     const request = requestFromUrl(routes, url);
-    return request.kind === 'route' ? routes[request.name].prepare() : undefined;
+    if (request.kind !== 'route') return waiting(errorScreens);
+    // A link to a tab besides Home fetches that tab's code with the page's.
+    if (request.name === '/Pages' && isLaterTab(request.argument))
+      return Promise.all([routes['/Pages'].prepare(), tabCode[request.argument].load()]);
+    return routes[request.name].prepare();
   },
 
-  /** Fetches every screen's code and data, for when the app is idle. */
+  /** Fetches the code and data of every screen, tab and the drawer, for when the app is idle. */
   async prefetchAll(whenIdle: () => Promise<void>): Promise<void> {
-    // One screen at a time, each in an idle moment of its own, so no long task blocks a tap.
-    for (const entry of Object.values(routes)) {
+    // One at a time, each in an idle moment of its own, so no long task blocks a tap.
+    const code = [
+      loadDrawer,
+      loadTabs,
+      ...Object.values(routes).map((entry) => () => entry.prepare()),
+    ];
+    for (const fetch of code) {
       await whenIdle();
-      await entry.prepare()?.catch(() => undefined);
+      await fetch()?.catch(() => undefined);
     }
   },
 };

@@ -1,107 +1,46 @@
-import { useState, type ElementType } from 'react';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import FastfoodIcon from '@mui/icons-material/Fastfood';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import HelpIcon from '@mui/icons-material/Help';
-import HomeIcon from '@mui/icons-material/Home';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import SettingsIcon from '@mui/icons-material/Settings';
-import TranslateIcon from '@mui/icons-material/Translate';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { REDUCED_MOTION } from '../config/motion';
-import { Tab } from '../config/tabs';
-import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
-import { DrawerAccountHeader } from './DrawerAccountHeader';
-import { DrawerSectionLabel } from './DrawerSectionLabel';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazyModule } from '../navigation/lazy';
+import type { DrawerProps } from './DrawerMenu';
 
-type Entry = Readonly<{
-  icon: ElementType;
-  text: string;
-  go?: (push: NavigatorApi['push']) => void;
-}>;
-
-const TABS: readonly Entry[] = [
-  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', Tab.Home) },
-  {
-    icon: NotificationsIcon,
-    text: 'Notifications',
-    go: (push) => push('/Pages', Tab.Notifications),
-  },
-  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', Tab.MyOrders) },
-  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', Tab.Favorites) },
-];
-
-const PREFERENCES: readonly Entry[] = [
-  { icon: HelpIcon, text: 'Help & Support', go: (push) => push('/Help') },
-  // Accepted and answered with touch feedback only.
-  { icon: SettingsIcon, text: 'Settings' },
-  { icon: TranslateIcon, text: 'Languages', go: (push) => push('/Languages') },
-  { icon: ExitToAppIcon, text: 'Log out', go: (push) => push('/Login') },
-];
-
-type Props = {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
+// The drawer's code (a swipeable modal sheet and its list) is not needed to draw a screen: it is
+// fetched when the app is idle, or at the first tap on the menu button if that comes sooner.
+const menu = lazyModule(() => import('./DrawerMenu').then((m) => m.DrawerMenu));
+const DrawerMenu = lazy(() => menu.load().then((component) => ({ default: component })));
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 };
+const notLoaded = () => false;
+
+/** Fetches the drawer's code; every screen holding a drawer places it once it is in. */
+export function loadDrawer(): Promise<unknown> {
+  return menu.load().then(() => listeners.forEach((listener) => listener()));
+}
 
 /**
  * The side drawer. It opens inside its own screen, so a screen pushed from it covers it and
- * going back finds it still open.
+ * going back finds it still open. Until its code is in it draws nothing (the closed drawer
+ * shows nothing either); a swipe from the edge opens it from then on.
  */
-export function DrawerWidget({ open, onOpen, onClose }: Props) {
-  const { push } = useNavigator();
-  // The drawer's layer is placed in the screen that holds it, not at the end of the page.
-  const { frame: screen } = useScreen();
-  // Less motion: the drawer appears and leaves without sliding.
-  const still = useMediaQuery(REDUCED_MOTION);
-  const entries = (list: readonly Entry[]) =>
-    list.map(({ icon: Icon, text, go }) => (
-      <ListItemButton key={text} onClick={() => go?.(push)}>
-        <ListItemIcon sx={{ color: 'focus.main' }}>
-          <Icon />
-        </ListItemIcon>
-        <ListItemText
-          primary={text}
-          slotProps={{ primary: { variant: 'subhead', component: 'span' } }}
-        />
-      </ListItemButton>
-    ));
+export function DrawerWidget({ open, onOpen, onClose }: DrawerProps) {
+  const loaded = useSyncExternalStore(subscribe, menu.isLoaded, notLoaded);
+  // Placed closed for a frame first, so a drawer opened before its code came still slides in.
+  const [placed, setPlaced] = useState(menu.isLoaded);
+  useEffect(() => {
+    if (placed) return;
+    if (loaded) {
+      const frame = requestAnimationFrame(() => setPlaced(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    // A failed download closes it again, so the next tap tries once more.
+    if (open) loadDrawer().catch(onClose);
+  }, [placed, loaded, open, onClose]);
+  if (!loaded) return null;
   return (
-    <>
-      {screen && (
-        <SwipeableDrawer
-          anchor="left"
-          open={open}
-          onOpen={onOpen}
-          onClose={onClose}
-          elevation={16}
-          transitionDuration={still ? 0 : undefined}
-          ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
-          slotProps={{
-            // The browser must not take a sideways swipe at the edge as its own back gesture.
-            swipeArea: { style: { touchAction: 'pan-y' } },
-            paper: {
-              'aria-label': 'Menu',
-              sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
-            },
-          }}
-        >
-          <List disablePadding component="nav" aria-label="Menu">
-            <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
-            {entries(TABS)}
-            <DrawerSectionLabel text="Application Preferences" heading />
-            {entries(PREFERENCES)}
-            <DrawerSectionLabel text="Version 0.0.1" />
-          </List>
-        </SwipeableDrawer>
-      )}
-    </>
+    <Suspense fallback={null}>
+      <DrawerMenu open={open && placed} onOpen={onOpen} onClose={onClose} />
+    </Suspense>
   );
 }
 

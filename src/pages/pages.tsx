@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, Suspense, use, useEffect, useRef, useState, type ReactNode } from 'react';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HomeIcon from '@mui/icons-material/Home';
@@ -11,13 +11,21 @@ import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { useDrawer } from '../elements/DrawerWidget';
 import { Tab } from '../config/tabs';
 import { useScreen } from '../navigation/navigator';
-import { FavoritesWidget } from './favorites';
 import { HomeWidget } from './home';
-import { NotificationsWidget } from './notifications';
-import { OrdersWidget } from './orders';
-import { ProfileWidget } from './profile';
+import { tabCode, type LaterTab } from './tab_code';
 
 type TabContent = BottomBarItem & { content: (key: number) => ReactNode };
+
+function LaterTabContent({ tab }: { tab: LaterTab }) {
+  return createElement(use(tabCode[tab].load()));
+}
+
+// A tab opened before its code came stays empty for that moment; its bars are in place.
+const later = (tab: LaterTab) => (key: number) => (
+  <Suspense key={key} fallback={null}>
+    <LaterTabContent tab={tab} />
+  </Suspense>
+);
 
 /** In bar order. */
 const TABS: readonly TabContent[] = [
@@ -25,26 +33,26 @@ const TABS: readonly TabContent[] = [
     tab: Tab.Notifications,
     icon: NotificationsIcon,
     title: 'Notifications',
-    content: (key) => <NotificationsWidget key={key} />,
+    content: later(Tab.Notifications),
   },
   {
     tab: Tab.Profile,
     icon: PersonIcon,
     title: 'Profile',
-    content: (key) => <ProfileWidget key={key} />,
+    content: later(Tab.Profile),
   },
   { tab: Tab.Home, icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
   {
     tab: Tab.MyOrders,
     icon: FastfoodIcon,
     title: 'My Orders',
-    content: (key) => <OrdersWidget key={key} />,
+    content: later(Tab.MyOrders),
   },
   {
     tab: Tab.Favorites,
     icon: FavoriteIcon,
     title: 'Favorites',
-    content: (key) => <FavoritesWidget key={key} />,
+    content: later(Tab.Favorites),
   },
 ];
 

@@ -1,0 +1,106 @@
+import type { ElementType } from 'react';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import FastfoodIcon from '@mui/icons-material/Fastfood';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import HelpIcon from '@mui/icons-material/Help';
+import HomeIcon from '@mui/icons-material/Home';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import SettingsIcon from '@mui/icons-material/Settings';
+import TranslateIcon from '@mui/icons-material/Translate';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { REDUCED_MOTION } from '../config/motion';
+import { Tab } from '../config/tabs';
+import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
+import { DrawerAccountHeader } from './DrawerAccountHeader';
+import { DrawerSectionLabel } from './DrawerSectionLabel';
+
+type Entry = Readonly<{
+  icon: ElementType;
+  text: string;
+  go?: (push: NavigatorApi['push']) => void;
+}>;
+
+const TABS: readonly Entry[] = [
+  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', Tab.Home) },
+  {
+    icon: NotificationsIcon,
+    text: 'Notifications',
+    go: (push) => push('/Pages', Tab.Notifications),
+  },
+  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', Tab.MyOrders) },
+  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', Tab.Favorites) },
+];
+
+const PREFERENCES: readonly Entry[] = [
+  { icon: HelpIcon, text: 'Help & Support', go: (push) => push('/Help') },
+  // Accepted and answered with touch feedback only.
+  { icon: SettingsIcon, text: 'Settings' },
+  { icon: TranslateIcon, text: 'Languages', go: (push) => push('/Languages') },
+  { icon: ExitToAppIcon, text: 'Log out', go: (push) => push('/Login') },
+];
+
+export type DrawerProps = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+};
+
+/**
+ * The side drawer. It opens inside its own screen, so a screen pushed from it covers it and
+ * going back finds it still open.
+ */
+export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
+  const { push } = useNavigator();
+  // The drawer's layer is placed in the screen that holds it, not at the end of the page.
+  const { frame: screen } = useScreen();
+  // Less motion: the drawer appears and leaves without sliding.
+  const still = useMediaQuery(REDUCED_MOTION);
+  const entries = (list: readonly Entry[]) =>
+    list.map(({ icon: Icon, text, go }) => (
+      <ListItemButton key={text} onClick={() => go?.(push)}>
+        <ListItemIcon sx={{ color: 'focus.main' }}>
+          <Icon />
+        </ListItemIcon>
+        <ListItemText
+          primary={text}
+          slotProps={{ primary: { variant: 'subhead', component: 'span' } }}
+        />
+      </ListItemButton>
+    ));
+  return (
+    <>
+      {screen && (
+        <SwipeableDrawer
+          anchor="left"
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          elevation={16}
+          transitionDuration={still ? 0 : undefined}
+          ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
+          slotProps={{
+            // The browser must not take a sideways swipe at the edge as its own back gesture.
+            swipeArea: { style: { touchAction: 'pan-y' } },
+            paper: {
+              'aria-label': 'Menu',
+              sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
+            },
+          }}
+        >
+          <List disablePadding component="nav" aria-label="Menu">
+            <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
+            {entries(TABS)}
+            <DrawerSectionLabel text="Application Preferences" heading />
+            {entries(PREFERENCES)}
+            <DrawerSectionLabel text="Version 0.0.1" />
+          </List>
+        </SwipeableDrawer>
+      )}
+    </>
+  );
+}
