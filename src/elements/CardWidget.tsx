@@ -9,10 +9,10 @@ import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
 
-type Props = { restaurant: Restaurant; lazy?: boolean };
+type Props = { restaurant: Restaurant; lazy?: boolean; priority?: 'high' };
 
 /** A restaurant card: a tap opens the restaurant, its directions button the map. */
-export function CardWidget({ restaurant, lazy = false }: Props) {
+export function CardWidget({ restaurant, lazy = false, priority }: Props) {
   const { push } = useNavigator();
   return (
     <Box
@@ -40,6 +40,7 @@ export function CardWidget({ restaurant, lazy = false }: Props) {
         width={292}
         height={150}
         lazy={lazy}
+        priority={priority}
         sx={{ borderRadius: '10px 10px 0 0' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '15px', py: '10px' }}>

@@ -12,7 +12,13 @@ export function CardsCarouselWidget() {
   return (
     <HorizontalList label="Top restaurants" sx={{ height: 288 }}>
       {restaurantsList.restaurantsList.map((restaurant, index) => (
-        <CardWidget key={restaurant.id} restaurant={restaurant} lazy={index >= EAGER} />
+        <CardWidget
+          key={restaurant.id}
+          restaurant={restaurant}
+          lazy={index >= EAGER}
+          // The first card's picture is the home tab's largest.
+          priority={index === 0 ? 'high' : undefined}
+        />
       ))}
     </HorizontalList>
   );

@@ -13,11 +13,13 @@ type Props = {
   height: number | string;
   /** Pictures far down a list load as they come into view. */
   lazy?: boolean;
+  /** The screen's largest picture goes ahead of the others (and of code that can wait). */
+  priority?: 'high';
   sx?: SxProps<Theme>;
 };
 
 /** A picture, scaled to cover its box, that takes part in shared-image transitions. */
-export function SharedImage({ tag, src, alt, width, height, lazy = false, sx }: Props) {
+export function SharedImage({ tag, src, alt, width, height, lazy = false, priority, sx }: Props) {
   return (
     <Box
       component="img"
@@ -27,6 +29,7 @@ export function SharedImage({ tag, src, alt, width, height, lazy = false, sx }: 
       sizes={pictureSizes(width)}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
+      fetchPriority={priority}
       decoding="async"
       sx={[
         { display: 'block', width, height, objectFit: 'cover' },
