@@ -34,6 +34,25 @@ export function inlineStyles(html, bundle) {
   });
 }
 
+/**
+ * A preload of the drawn screen's largest picture, named ahead of the script in the head, so
+ * the picture does not wait behind the code on a slow link.
+ */
+export function lcpPreload(html) {
+  const img = /<img[^>]*fetchPriority="high"[^>]*>/.exec(html)?.[0];
+  if (!img) return '';
+  // The values stay as the markup escaped them.
+  const named = [
+    ['href', 'src'],
+    ['imagesrcset', 'srcSet'],
+    ['imagesizes', 'sizes'],
+  ].flatMap(([to, from]) => {
+    const value = new RegExp(`\\s${from}="([^"]*)"`).exec(img)?.[1];
+    return value === undefined ? [] : [`${to}="${value}"`];
+  });
+  return `<link rel="preload" as="image" ${named.join(' ')} fetchpriority="high">`;
+}
+
 /** The shell page with the drawn screen in its root and the screen's styles in its head. */
 export function fillPage(shell, url, { html, styles }) {
   const root = '<div id="root"></div>';
@@ -41,6 +60,7 @@ export function fillPage(shell, url, { html, styles }) {
   const attribute = url.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
   return shell
     .replace(/<html\b([^>]*)>/i, (_tag, rest) => `<html${rest} data-rendered="${attribute}">`)
+    .replace('<title>', `${lcpPreload(html)}<title>`)
     .replace('</head>', `${styles}\n  </head>`)
     .replace(root, `<div id="root">${html}</div>`);
 }

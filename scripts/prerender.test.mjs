@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkDrawn, fillPage, inlineStyles } from './prerender.mjs';
+import { checkDrawn, fillPage, inlineStyles, lcpPreload } from './prerender.mjs';
 
 const shell =
   '<!doctype html><html lang="en-US"><head><title>t</title>' +
@@ -51,5 +51,20 @@ describe('inlineStyles', () => {
     );
     const elsewhere = shell.replace('/assets/index-1.css', '/assets/other.css');
     expect(inlineStyles(elsewhere, bundle)).toBe(elsewhere);
+  });
+});
+
+describe('lcpPreload', () => {
+  it('names the high-priority picture with the same choice of files, and nothing else', () => {
+    const html =
+      '<img src="/img/a.jpg" loading="eager"/>' +
+      '<img class="x" src="/img/b.jpg" srcSet="/img/b-640w.jpg 640w, /img/b.jpg 1236w" sizes="292px" fetchPriority="high"/>';
+    expect(lcpPreload(html)).toBe(
+      '<link rel="preload" as="image" href="/img/b.jpg" imagesrcset="/img/b-640w.jpg 640w, /img/b.jpg 1236w" imagesizes="292px" fetchpriority="high">',
+    );
+    expect(lcpPreload('<img src="/img/a.jpg" fetchPriority="high"/>')).toBe(
+      '<link rel="preload" as="image" href="/img/a.jpg" fetchpriority="high">',
+    );
+    expect(lcpPreload('<img src="/img/a.jpg"/>')).toBe('');
   });
 });

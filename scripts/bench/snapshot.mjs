@@ -29,6 +29,7 @@ export async function writeSnapshot(browser, url, file) {
         .querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv]')
         .forEach((el) => el.remove());
       delete copy.dataset.navigation;
+      delete copy.dataset.rendered;
       return { html: '<!doctype html>\n' + copy.outerHTML, css: rules.join('\n') };
     });
     mkdirSync(dirname(file), { recursive: true });
