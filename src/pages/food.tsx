@@ -10,7 +10,7 @@ import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
 import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
-import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
+import { HeaderCartButton } from '../elements/HeaderCartButton';
 import { ExtrasList } from '../models/extra';
 import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
@@ -44,21 +44,7 @@ export function FoodWidget({ routeArgument, food }: Props) {
         <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
         <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
       </Box>
-      {/* Above the header's pinned bar, which is taller in landscape and reaches under it. */}
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'calc(32px + env(safe-area-inset-top, 0px))',
-          right: 20,
-          zIndex: 2,
-        }}
-      >
-        <ShoppingCartFloatButtonWidget
-          iconColor="primary.main"
-          labelColor="hint.main"
-          labelCount={cartCount}
-        />
-      </Box>
+      <HeaderCartButton labelCount={cartCount} aboveBar />
       <FixedBottomPanel height={BAR_HEIGHT}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <Typography variant="subhead" component="span" sx={{ flex: 1 }}>
