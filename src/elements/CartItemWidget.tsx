@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
 import { clampLines, listRowSx, rowButtonSx } from './looks';
@@ -19,14 +19,11 @@ type Props = {
 
 /** One dish of the cart: a tap opens it, the buttons change this row's quantity only. */
 export function CartItemWidget({ food, heroTag, quantity: initialQuantity }: Props) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   const [quantity, setQuantity] = useState(initialQuantity);
   return (
     <Box role="listitem" sx={[listRowSx, { display: 'flex', alignItems: 'center', pr: '20px' }]}>
-      <ButtonBase
-        onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
-        sx={[rowButtonSx, { flex: 1, minWidth: 0, pl: '20px', py: '7px' }]}
-      >
+      <ButtonBase {...opens} sx={[rowButtonSx, { flex: 1, minWidth: 0, pl: '20px', py: '7px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={90} />
         <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>

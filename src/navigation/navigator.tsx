@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type PointerEvent as ReactPointerEvent } from 'react';
 import type { ArgumentOf, RouteName } from './route_table';
 
 export type ArgumentList<N extends RouteName> =
@@ -7,6 +7,11 @@ export type ArgumentList<N extends RouteName> =
 export type NavigatorApi = {
   /** Puts a freshly made screen for `name` on top of the stack. */
   push<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void;
+  /**
+   * Draws, out of sight, the screen `push(name, argument)` would open, while the press that
+   * began with `down` may still turn into its tap; that push then shows the drawn screen.
+   */
+  prepare<N extends RouteName>(down: PointerEvent, name: N, ...argument: ArgumentList<N>): void;
   /** Leaves the top screen (or cancels a push still waiting for its screen's code). */
   back(): void;
 };
@@ -39,4 +44,16 @@ export function useNavigator(): NavigatorApi {
 /** Where the calling screen stands in the stack. */
 export function useScreen(): ScreenPlace {
   return useContext(ScreenContext);
+}
+
+/**
+ * What a control that opens a screen needs: the push on click, and the screen drawn ahead as the
+ * finger goes down, so that the tap only has to show it.
+ */
+export function usePushOnTap<N extends RouteName>(name: N, ...argument: ArgumentList<N>) {
+  const { push, prepare } = useNavigator();
+  return {
+    onPointerDown: (event: ReactPointerEvent) => prepare(event.nativeEvent, name, ...argument),
+    onClick: () => push(name, ...argument),
+  };
 }

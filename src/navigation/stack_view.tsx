@@ -16,6 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
+import { watchPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -31,6 +32,8 @@ export function Navigator({ routes, generateRoute }: Props) {
   const [leaving, setLeaving] = useState<readonly Entry[]>([]);
   // The screen kept laid out right below the top, so back only has to paint it.
   const [belowKey, setBelowKey] = useState(() => controller.entries.at(-2)?.key);
+  // The screen a press is about to push, drawn out of sight until its tap.
+  const [prepared, setPrepared] = useState<Entry>();
   const [loading, setLoading] = useState(false);
   const [failures, setFailures] = useState(0);
   // The control each screen was opened from, to take focus back to it on back.
@@ -56,6 +59,7 @@ export function Navigator({ routes, generateRoute }: Props) {
               () => {
                 setStack(next);
                 setBelowKey(covered);
+                setPrepared(undefined);
               },
               direction,
               tag,
@@ -69,6 +73,7 @@ export function Navigator({ routes, generateRoute }: Props) {
             () => {
               setStack(next);
               setLeaving((current) => [...current, ...popped]);
+              setPrepared(undefined);
             },
             direction,
             tag,
@@ -120,24 +125,44 @@ export function Navigator({ routes, generateRoute }: Props) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (name, ...[argument]) => controller.push(known(name, argument!)),
+      prepare: (down, name, ...[argument]) => {
+        if (!down.isPrimary || down.button !== 0) return;
+        const entry = controller.prepare(known(name, argument!));
+        if (!entry) return;
+        watchPress(down, () => {
+          controller.unprepare(entry);
+          setPrepared((current) => (current === entry ? undefined : current));
+        });
+        const draw = () => {
+          if (controller.isPrepared(entry)) setPrepared(entry);
+        };
+        // A touch shows its ink only later, so the screen is drawn at once; a mouse press shows
+        // its ink first.
+        if (down.pointerType === 'mouse') requestAnimationFrame(() => setTimeout(draw));
+        else draw();
+      },
       back: () => controller.back(),
     }),
     [controller],
   );
 
   const top = stack.length - 1;
+  const shown = [...stack, ...leaving];
+  const ahead = prepared && !shown.some((entry) => entry.key === prepared.key) ? [prepared] : [];
   const placeOf = (entry: Entry, index: number): Place => {
+    if (ahead.includes(entry)) return 'prepared';
     if (index > top) return 'leaving';
     if (index === top) return 'top';
     return entry.key === belowKey ? 'below' : 'hidden';
   };
   return (
     <NavigatorContext value={api}>
-      {[...stack, ...leaving].map((entry, index) => (
+      {[...shown, ...ahead].map((entry, index) => (
         <StackScreen
           key={entry.key}
           entry={entry}
-          index={Math.min(index, top)}
+          // A prepared screen takes the index it will have once pushed.
+          index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
           place={placeOf(entry, index)}
           generateRoute={generateRoute}
           frames={frames}
@@ -151,9 +176,10 @@ export function Navigator({ routes, generateRoute }: Props) {
 
 /**
  * How a screen is drawn: the top one; the one right below, laid out but not painted; deeper
- * ones hidden with their effects paused; and a popped one leaving over the rest.
+ * ones hidden with their effects paused; a popped one leaving over the rest; and one prepared
+ * for a push, laid out but not painted, outside the stack.
  */
-type Place = 'top' | 'below' | 'hidden' | 'leaving';
+type Place = 'top' | 'below' | 'hidden' | 'leaving' | 'prepared';
 
 type StackScreenProps = Pick<Props, 'generateRoute'> & {
   entry: Entry;
@@ -199,7 +225,8 @@ const StackScreen = memo(function StackScreen({
   // push; Activity itself may update a hidden subtree later, at low priority.
   return (
     <div
-      className="navigator-screen"
+      // Its own class, so that nothing that looks for the stack's screens counts it.
+      className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
       data-place={place}
       inert={!visible}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
