@@ -49,9 +49,8 @@ const INSTANT = process.env.BENCH_PRESS === 'instant';
 
 /**
  * One sample from the probe's result: from the finger lifting to the presentation of the first
- * frame that draws the change (the end of that frame's work where the browser reported no input
- * entry, which happens only when it took under 16 ms), and the frames from the lift on; the hold
- * keeps its own frames.
+ * frame that draws the change (the end of that frame's main-thread work should the browser not
+ * say), and the frames from the lift on; the hold keeps its own frames.
  */
 function sampleOf(r) {
   if (INSTANT) {

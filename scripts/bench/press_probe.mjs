@@ -5,10 +5,41 @@ export function installPressProbe() {
   const probe = {};
   window.__press = probe;
 
-  // Event Timing: each input's entry ends when the frame after its handlers is presented.
-  const events = [];
-  const eventObserver = new PerformanceObserver((list) => events.push(...list.getEntries()));
-  eventObserver.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Element Timing: when the frame that first painted a marker was presented.
+  const presented = new Map();
+  const elementObserver = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) presented.set(e.identifier, e.renderTime);
+  });
+  elementObserver.observe({ type: 'element' });
+  let markers = 0;
+
+  /**
+   * A faint dot, painted in the same frame as the change that made it, so that its Element
+   * Timing entry tells when that frame reached the screen.
+   */
+  const mark = () => {
+    const marker = document.createElement('span');
+    const id = `bench-change-${(markers += 1)}`;
+    marker.textContent = '.';
+    marker.setAttribute('elementtiming', id);
+    Object.assign(marker.style, {
+      position: 'fixed',
+      left: '0',
+      bottom: '0',
+      zIndex: '2147483647',
+      fontSize: '1px',
+      color: 'rgba(0, 0, 0, 0.02)',
+      pointerEvents: 'none',
+    });
+    document.body.append(marker);
+    return {
+      presentedAt: () => {
+        for (const e of elementObserver.takeRecords()) presented.set(e.identifier, e.renderTime);
+        marker.remove();
+        return presented.get(id);
+      },
+    };
+  };
 
   let touch = { down: undefined, up: undefined };
   addEventListener('touchstart', (e) => (touch = { down: e.timeStamp, up: undefined }), true);
@@ -29,22 +60,10 @@ export function installPressProbe() {
   };
 
   /**
-   * The presentation time of the frame drawn after the handler that made the change: the end of
-   * the latest entry of the lift's inputs whose handlers ran before that frame was done.
-   */
-  const presentedAt = (up, frameAt) => {
-    events.push(...eventObserver.takeRecords());
-    const ends = events
-      .filter((e) => e.startTime >= up - 1 && e.processingEnd <= frameAt)
-      .filter((e) => ['touchend', 'pointerup', 'mouseup', 'click'].includes(e.name))
-      .map((e) => e.startTime + e.duration);
-    return ends.length ? Math.max(...ends) : undefined;
-  };
-
-  /**
    * Arms one press: `probe.result` resolves once `shown()` holds after a DOM change and the page
    * transition has ended, with the finger's times, the end of the main thread's work on the first
-   * frame that draws the change, its presentation, and the frames meanwhile.
+   * frame that draws the change (and on the tasks queued before it), that frame's presentation,
+   * and the frames meanwhile.
    */
   const arm = (shown, options, settleMs) => {
     const root = document.getElementById('root');
@@ -53,6 +72,7 @@ export function installPressProbe() {
       const observer = new MutationObserver(() => {
         if (!shown()) return;
         observer.disconnect();
+        const marker = mark();
         // The rAF after the change runs in the frame that first draws it; the message posted
         // from it arrives once that frame's work is done.
         requestAnimationFrame(() => {
@@ -67,11 +87,10 @@ export function installPressProbe() {
                 const loaf = (window.__bench?.loaf ?? []).filter(
                   (e) => e.start + e.duration >= touch.down && e.start <= end,
                 );
-                const up = touch.up ?? touch.down;
                 resolve({
                   ...touch,
                   frameAt,
-                  presentedAt: presentedAt(up, frameAt),
+                  presentedAt: marker.presentedAt(),
                   end,
                   frames: stop(),
                   loaf,
