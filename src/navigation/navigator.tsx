@@ -16,10 +16,13 @@ export type NavigatorApi = {
   back(): void;
 };
 
+/**
+ * Where a screen stands. Whether it is on top is left out on purpose: it changes with every push
+ * and back, and each change would draw again every screen that reads its place.
+ */
 export type ScreenPlace = Readonly<{
   index: number;
   canGoBack: boolean;
-  visible: boolean;
   /** The element that holds the screen: where its drawer and dialogs belong. */
   frame: HTMLElement | null;
   /** Gives this screen's route a new argument in place (the URL follows, no history entry). */
@@ -30,7 +33,6 @@ export const NavigatorContext = createContext<NavigatorApi | null>(null);
 export const ScreenContext = createContext<ScreenPlace>({
   index: 0,
   canGoBack: false,
-  visible: true,
   frame: null,
   replaceArgument: () => undefined,
 });

@@ -213,11 +213,10 @@ const StackScreen = memo(function StackScreen({
     () => ({
       index,
       canGoBack: index > 0,
-      visible,
       frame,
       replaceArgument: (name, ...[argument]) => controller.replace(key, known(name, argument!)),
     }),
-    [index, visible, frame, controller, key],
+    [index, frame, controller, key],
   );
   // The screen is made once per entry: a covered screen keeps its state and its data holders.
   const [screen] = useState(() => generateRoute(entry.request));
