@@ -55,7 +55,10 @@ export async function pressOn(page, cdp, target, holdMs) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to press has no box');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // Not waiting for the page to handle the touch before the hold starts: a finger lifts on time
+  // however long the page takes to answer its going down.
+  const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await new Promise((resolve) => setTimeout(resolve, holdMs));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await Promise.all([down, up]);
 }

@@ -270,8 +270,8 @@ describe('a screen drawn while the finger is down', () => {
     renderNavigator();
     touch('pointerdown', pressedCart());
     const frame = prepared()[0] as HTMLElement;
-    expect(frame).toHaveAttribute('inert');
     expect(frame).toHaveAttribute('aria-hidden', 'true');
+    expect(frame).not.toHaveAttribute('inert');
     expect(screens()).toHaveLength(1);
     expect(screen.queryByRole('region', { name: '/Cart' })).toBeNull();
     expect(url()).toBe('/Pages?tab=2');

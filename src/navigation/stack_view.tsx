@@ -227,7 +227,9 @@ const StackScreen = memo(function StackScreen({
       // Its own class, so that nothing that looks for the stack's screens counts it.
       className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
       data-place={place}
-      inert={!visible}
+      // A prepared screen is out of reach already (hidden, so neither focusable nor read out), and
+      // not inerting it spares its push a style pass over the whole screen.
+      inert={!visible && place !== 'prepared'}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
       aria-hidden={visible ? undefined : true}
       style={place === 'hidden' ? { display: 'none' } : undefined}
