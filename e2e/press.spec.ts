@@ -6,7 +6,8 @@ async function fingerOn(page: Page, target: Locator) {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = (type: string, points: { x: number; y: number }[]) =>
+  type Type = 'touchStart' | 'touchMove' | 'touchEnd';
+  const touch = (type: Type, points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   return {
     down: () => touch('touchStart', [at]),
