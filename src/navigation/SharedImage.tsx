@@ -29,8 +29,8 @@ export function SharedImage({ tag, src, alt, width, height, lazy = false, sx }: 
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
-      style={{ width, height }}
-      sx={sx}
+      // The size as a style of its own, so a caller's sx may still stretch the picture.
+      sx={[{ width, height }, ...(Array.isArray(sx) ? sx : [sx])]}
     />
   );
 }

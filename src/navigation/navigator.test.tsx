@@ -319,14 +319,28 @@ describe('a screen drawn while the finger is down', () => {
     }
   });
 
-  it('is not drawn while its code is on its way: the press fetches it, the tap waits', async () => {
+  it('waits for its code, fetched by the press, and is drawn once it is in', async () => {
     const code = heldBack();
     renderNavigator(testTable({ '/Cart': code.prepare }));
     touch('pointerdown', pressedCart());
     expect(prepared()).toHaveLength(0);
+    await act(async () => code.release());
+    expect(prepared()).toHaveLength(1);
+    await act(async () => fireEvent.click(pressedCart()));
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(1);
+  });
+
+  it('is not drawn when the tap came first: the push waits for the code alone', async () => {
+    const code = heldBack();
+    renderNavigator(testTable({ '/Cart': code.prepare }));
+    touch('pointerdown', pressedCart());
+    touch('pointerup', pressedCart());
     await act(async () => fireEvent.click(pressedCart()));
     await act(async () => code.release());
+    expect(prepared()).toHaveLength(0);
     expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(1);
   });
 });
 

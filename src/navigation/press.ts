@@ -6,11 +6,12 @@ const CLICK_WAIT_MS = 500;
 /**
  * Watches the press that began with `down` and calls `cancel` once it cannot be a tap of its
  * control any more: the finger moved past the slop, the browser took it for a scroll (cancel,
- * or anything scrolled), or it lifted and no click followed in time. Returns the unwatching,
- * for the push that consumed the press.
+ * or anything scrolled), or it lifted and no click followed in time. Tells whether the finger
+ * is still down.
  */
-export function watchPress(down: PointerEvent, cancel: () => void): () => void {
+export function watchPress(down: PointerEvent, cancel: () => void): { held: () => boolean } {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let held = true;
   const options = { capture: true, passive: true } as const;
   const unwatch = () => {
     clearTimeout(timer);
@@ -20,6 +21,7 @@ export function watchPress(down: PointerEvent, cancel: () => void): () => void {
     removeEventListener('scroll', stop, options);
   };
   function stop() {
+    held = false;
     unwatch();
     cancel();
   }
@@ -30,6 +32,7 @@ export function watchPress(down: PointerEvent, cancel: () => void): () => void {
   }
   function onUp(event: PointerEvent) {
     if (event.pointerId !== down.pointerId) return;
+    held = false;
     removeEventListener('pointermove', onMove, options);
     timer = setTimeout(stop, CLICK_WAIT_MS);
   }
@@ -37,5 +40,5 @@ export function watchPress(down: PointerEvent, cancel: () => void): () => void {
   addEventListener('pointerup', onUp, options);
   addEventListener('pointercancel', stop, options);
   addEventListener('scroll', stop, options);
-  return unwatch;
+  return { held: () => held };
 }

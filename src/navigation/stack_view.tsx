@@ -127,23 +127,34 @@ export function Navigator({ routes, generateRoute }: Props) {
       push: (name, ...[argument]) => controller.push(known(name, argument!)),
       prepare: (down, name, ...[argument]) => {
         if (!down.isPrimary || down.button !== 0) return;
-        const entry = controller.prepare(known(name, argument!));
-        if (!entry) return;
-        watchPress(down, () => {
+        const request = known(name, argument!);
+        let entry: Entry | undefined;
+        const press = watchPress(down, () => {
+          if (!entry) return;
           controller.unprepare(entry);
           setPrepared((current) => (current === entry ? undefined : current));
         });
         const draw = () => {
-          if (controller.isPrepared(entry)) setPrepared(entry);
+          if (entry && controller.isPrepared(entry)) setPrepared(entry);
         };
-        // A touch shows its ink only later, so the screen is drawn at once; a mouse press shows
-        // its ink first.
-        if (down.pointerType === 'mouse') requestAnimationFrame(() => setTimeout(draw));
-        else draw();
+        const start = () => {
+          if (!press.held()) return;
+          entry = controller.prepare(request);
+          if (!entry) return;
+          // A touch shows its ink only later, so the screen is drawn at once; a mouse press
+          // shows its ink first.
+          if (down.pointerType === 'mouse') requestAnimationFrame(() => setTimeout(draw));
+          else draw();
+        };
+        // The screen's code still on its way (the press fetches it): drawn once it is in, if
+        // the finger is still down by then.
+        const loading = routes[request.name].prepare();
+        if (loading) loading.then(start, () => undefined);
+        else start();
       },
       back: () => controller.back(),
     }),
-    [controller],
+    [controller, routes],
   );
 
   const top = stack.length - 1;
