@@ -1,3 +1,7 @@
+import type { Dispatch, SetStateAction } from 'react';
+import type { KnownRequest, RouteTable } from './route_table';
+import type { Entry, StackController } from './stack_controller';
+
 // A finger that travels this far is scrolling or dragging, not tapping.
 const SLOP_PX = 10;
 // How long after the finger lifts the tap's click may still come.
@@ -41,4 +45,42 @@ export function watchPress(down: PointerEvent, cancel: () => void): { held: () =
   addEventListener('pointercancel', stop, options);
   addEventListener('scroll', stop, options);
   return { held: () => held };
+}
+
+/**
+ * Draws the screen `request` would open while the press that began with `down` may still turn
+ * into its tap: the entry its push would make goes to `setPrepared`, and is taken back when the
+ * press ends otherwise.
+ */
+export function prepareOnPress(
+  down: PointerEvent,
+  request: KnownRequest,
+  controller: StackController,
+  routes: RouteTable,
+  setPrepared: Dispatch<SetStateAction<Entry | undefined>>,
+): void {
+  if (!down.isPrimary || down.button !== 0) return;
+  let entry: Entry | undefined;
+  const press = watchPress(down, () => {
+    if (!entry) return;
+    controller.unprepare(entry);
+    setPrepared((current) => (current === entry ? undefined : current));
+  });
+  const draw = () => {
+    if (entry && controller.isPrepared(entry)) setPrepared(entry);
+  };
+  const start = () => {
+    if (!press.held()) return;
+    entry = controller.prepare(request);
+    if (!entry) return;
+    // A touch shows its ink only later, so the screen is drawn at once; a mouse press shows
+    // its ink first.
+    if (down.pointerType === 'mouse') requestAnimationFrame(() => setTimeout(draw));
+    else draw();
+  };
+  // The screen's code still on its way (the press fetches it): drawn once it is in, if the
+  // finger is still down by then.
+  const loading = routes[request.name].prepare();
+  if (loading) loading.then(start, () => undefined);
+  else start();
 }

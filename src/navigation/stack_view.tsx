@@ -16,7 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
-import { watchPress } from './press';
+import { prepareOnPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -125,33 +125,8 @@ export function Navigator({ routes, generateRoute }: Props) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (name, ...[argument]) => controller.push(known(name, argument!)),
-      prepare: (down, name, ...[argument]) => {
-        if (!down.isPrimary || down.button !== 0) return;
-        const request = known(name, argument!);
-        let entry: Entry | undefined;
-        const press = watchPress(down, () => {
-          if (!entry) return;
-          controller.unprepare(entry);
-          setPrepared((current) => (current === entry ? undefined : current));
-        });
-        const draw = () => {
-          if (entry && controller.isPrepared(entry)) setPrepared(entry);
-        };
-        const start = () => {
-          if (!press.held()) return;
-          entry = controller.prepare(request);
-          if (!entry) return;
-          // A touch shows its ink only later, so the screen is drawn at once; a mouse press
-          // shows its ink first.
-          if (down.pointerType === 'mouse') requestAnimationFrame(() => setTimeout(draw));
-          else draw();
-        };
-        // The screen's code still on its way (the press fetches it): drawn once it is in, if
-        // the finger is still down by then.
-        const loading = routes[request.name].prepare();
-        if (loading) loading.then(start, () => undefined);
-        else start();
-      },
+      prepare: (down, name, ...[argument]) =>
+        prepareOnPress(down, known(name, argument!), controller, routes, setPrepared),
       back: () => controller.back(),
     }),
     [controller, routes],
