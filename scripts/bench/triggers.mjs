@@ -45,3 +45,20 @@ export async function tapOn(page, target) {
   if (!box) throw new Error('the element to tap has no box');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Presses `target` as a finger does, through the browser's touch input: down at its centre, held
+ * `holdMs`, lifted. Whatever lies on top of it gets the press.
+ */
+export async function pressOn(page, cdp, target, holdMs) {
+  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press has no box');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Not waiting for the page to handle the touch before the hold starts: a finger lifts on time
+  // however long the page takes to answer its going down.
+  const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await Promise.all([down, up]);
+}

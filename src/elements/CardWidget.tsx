@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Restaurant } from '../models/restaurant';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePushOnTap } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
@@ -14,6 +14,7 @@ type Props = { restaurant: Restaurant; lazy?: boolean; priority?: 'high' };
 /** A restaurant card: a tap opens the restaurant, its directions button the map. */
 export function CardWidget({ restaurant, lazy = false, priority }: Props) {
   const { push } = useNavigator();
+  const opens = usePushOnTap('/Details', restaurant.id);
   return (
     <Box
       component="article"
@@ -30,7 +31,7 @@ export function CardWidget({ restaurant, lazy = false, priority }: Props) {
       <ButtonBase
         data-ink="none"
         aria-label={restaurant.name}
-        onClick={() => push('/Details', restaurant.id)}
+        {...opens}
         sx={{ position: 'absolute', inset: 0, borderRadius: '10px', zIndex: 1 }}
       />
       <SharedImage

@@ -10,6 +10,8 @@ type Props = {
   lazy?: boolean;
 };
 
+const thumbnailSx = { borderRadius: '5px', flexShrink: 0 } as const;
+
 /** A dish's square picture in a list row, ready to fly to the dish screen it opens. */
 export function DishThumbnail({ food, heroTag, size, lazy }: Props) {
   return (
@@ -20,7 +22,7 @@ export function DishThumbnail({ food, heroTag, size, lazy }: Props) {
       width={size}
       height={size}
       lazy={lazy}
-      sx={{ borderRadius: '5px', flexShrink: 0 }}
+      sx={thumbnailSx}
     />
   );
 }

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { dishTag, RouteArgument } from '../models/route_argument';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis, steadyFill } from './looks';
@@ -20,11 +20,11 @@ const PICTURE_WIDTH = 211;
 
 /** A favourite dish in a grid cell: a tap opens the dish; the heart over it does nothing. */
 export function FavoriteGridItemWidget({ food, heroTag }: Props) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box sx={{ position: 'relative', display: 'flex', width: 1, height: 1 }}>
       <InkButton
-        onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
+        {...opens}
         sx={{ flex: 1, minWidth: 0, alignItems: 'stretch', textAlign: 'start' }}
       >
         <SharedImage

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { DishThumbnail } from './DishThumbnail';
 import { clampLines, fadeOut, listRowSx, rowButtonSx } from './looks';
 
@@ -15,7 +15,7 @@ type Props = {
 
 /** A favourite dish as a row with its price; a tap opens the dish. */
 export function FavoriteListItemWidget({ food, heroTag }: Props) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box
       role="listitem"
@@ -24,10 +24,7 @@ export function FavoriteListItemWidget({ food, heroTag }: Props) {
         (theme) => ({ boxShadow: `0 2px 5px ${theme.alpha(theme.vars.palette.focus.main, 0.1)}` }),
       ]}
     >
-      <ButtonBase
-        onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
-        sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
-      >
+      <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>

@@ -6,6 +6,7 @@ import RecentActorsIcon from '@mui/icons-material/RecentActors';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { Extra } from '../models/extra';
 import type { Food } from '../models/food';
 import type { Nutrition } from '../models/nutrition';
@@ -24,11 +25,13 @@ type DetailsProps = {
 };
 
 const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
+// Written once at load rather than worked out on every push.
+const Margins = styled('div')({ margin: '15px 20px' });
 
 /** What the dish screen shows below its header; a quantity change does not draw it again. */
 export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }: DetailsProps) {
   return (
-    <Box sx={{ mx: '20px', my: '15px' }}>
+    <Margins>
       {/* With large text the price moves under the name, and neither is cut. */}
       <Stack direction="row" sx={{ alignItems: 'flex-start', flexWrap: 'wrap' }}>
         <Typography
@@ -64,7 +67,7 @@ export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }
       <DrawnLater>
         <FoodFacts food={food} nutrition={nutrition} />
       </DrawnLater>
-    </Box>
+    </Margins>
   );
 });
 

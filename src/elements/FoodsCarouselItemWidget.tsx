@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { dishTag, RouteArgument } from '../models/route_argument';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
 import { fadeOut } from './looks';
@@ -17,10 +17,10 @@ type Props = {
 
 /** A dish tile with its price badge; a tap opens the dish. */
 export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = false }: Props) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   const margins = { ml: `${marginLeft}px`, mr: '20px' };
   return (
-    <InkButton onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}>
+    <InkButton {...opens}>
       <Box sx={{ position: 'relative', ...margins }}>
         <SharedImage
           tag={dishTag(heroTag, food.id)}

@@ -2,17 +2,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import type { Restaurant } from '../models/restaurant';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { InkButton } from './InkButton';
 import { StarRow } from './StarRow';
 import { fadeOut } from './looks';
 
 /** A popular restaurant in a square cell; a tap opens the restaurant. */
 export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Details', restaurant.id);
   return (
     <InkButton
-      onClick={() => push('/Details', restaurant.id)}
+      {...opens}
       sx={(theme) => ({
         m: '5px',
         p: '16px',

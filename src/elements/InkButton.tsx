@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -10,15 +10,17 @@ const splash = {
 
 type Props = {
   onClick: () => void;
+  onPointerDown?: (event: PointerEvent) => void;
   children: ReactNode;
   sx?: SxProps<Theme>;
 };
 
 /** A tappable tile with an accent ink splash and no highlight. */
-export function InkButton({ onClick, children, sx }: Props) {
+export function InkButton({ onClick, onPointerDown, children, sx }: Props) {
   return (
     <ButtonBase
       onClick={onClick}
+      onPointerDown={onPointerDown}
       sx={[
         splash,
         { display: 'flex', flexDirection: 'column', textAlign: 'center' },

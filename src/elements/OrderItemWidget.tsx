@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { DishThumbnail } from './DishThumbnail';
 import { TitleWithCaption } from './TitleWithCaption';
 import { listRowSx, rowButtonSx } from './looks';
@@ -16,14 +16,11 @@ type Props = {
 
 /** One past order; a tap opens its dish, the picture flying from this row. */
 export function OrderItemWidget({ heroTag, order }: Props) {
-  const { push } = useNavigator();
   const { food } = order;
+  const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box role="listitem" sx={listRowSx}>
-      <ButtonBase
-        onClick={() => push('/Food', new RouteArgument(food.id, heroTag))}
-        sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
-      >
+      <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <TitleWithCaption title={food.name} caption={food.restaurantName} />
         <Box sx={{ ml: '8px', flexShrink: 0, textAlign: 'end', whiteSpace: 'nowrap' }}>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
 import { prefersReducedMotion } from '../config/motion';
 
@@ -66,10 +66,18 @@ function turn(animation: Animation, rate: 1 | -1): void {
   else animation.play();
 }
 
-const tickSx = {
+// One styled box with plain parts, its styles written once at load: the tick sits in every row
+// of a list, so it stays cheap.
+const Tick = styled('div')({
   position: 'relative',
   flexShrink: 0,
-  '& > img': { display: 'block', width: 1, height: 1, borderRadius: '50%', objectFit: 'cover' },
+  '& > img': {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    objectFit: 'cover',
+  },
   '& .disc': {
     position: 'absolute',
     inset: 0,
@@ -82,11 +90,16 @@ const tickSx = {
     position: 'absolute',
     inset: 0,
     borderRadius: '50%',
-    bgcolor: 'secondary.main',
+    backgroundColor: 'var(--mui-palette-secondary-main)',
     opacity: 0,
   },
-  '& .mark': { position: 'relative', color: 'primary.main', opacity: 0, transform: START_TURN },
-} as const;
+  '& .mark': {
+    position: 'relative',
+    color: 'var(--mui-palette-primary-main)',
+    opacity: 0,
+    transform: START_TURN,
+  },
+});
 
 type Props = {
   /** Ticked or not; a change runs the movement towards it from wherever it stands. */
@@ -106,9 +119,8 @@ export function SelectableTick({ checked, look, image }: Props) {
   useLayoutEffect(() => {
     controller.run(checked, look, { disc: disc.current, tint: tint.current, icon: icon.current });
   }, [controller, checked, look]);
-  // One styled box with plain parts: the tick sits in every row of a list, so it stays cheap.
   return (
-    <Box sx={[tickSx, { width: look.size, height: look.size }]}>
+    <Tick style={{ width: look.size, height: look.size }}>
       <img
         src={pictureUrl(image)}
         srcSet={pictureSrcSet(image)}
@@ -123,9 +135,9 @@ export function SelectableTick({ checked, look, image }: Props) {
           ref={icon}
           data-testid="tick-mark"
           className="mark"
-          sx={{ fontSize: look.iconSize }}
+          style={{ fontSize: look.iconSize }}
         />
       </span>
-    </Box>
+    </Tick>
   );
 }

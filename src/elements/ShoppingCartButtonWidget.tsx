@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 
 /** The top bar's flat cart button; opens the cart. Colours are theme roles. */
@@ -8,11 +8,11 @@ export function ShoppingCartButtonWidget({
   labelColor,
   labelCount,
 }: CartColors & { labelCount: number }) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Cart');
   return (
     <Button
       aria-label={cartName(labelCount)}
-      onClick={() => push('/Cart')}
+      {...opens}
       sx={{ color: iconColor, minWidth: 64, borderRadius: '4px' }}
     >
       <CartIconBadge iconColor={iconColor} labelColor={labelColor} labelCount={labelCount} />

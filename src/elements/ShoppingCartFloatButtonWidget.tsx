@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useNavigator } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 import { pill, steadyFill, visuallyHidden } from './looks';
 
@@ -11,7 +11,7 @@ export function ShoppingCartFloatButtonWidget({
   labelColor,
   labelCount,
 }: CartColors & { labelCount: number | string }) {
-  const { push } = useNavigator();
+  const opens = usePushOnTap('/Cart');
   // Said only once the count changes ("Add to Cart"), not when the screen opens.
   const [initialCount] = useState(labelCount);
   const announcement =
@@ -26,7 +26,7 @@ export function ShoppingCartFloatButtonWidget({
       <Button
         variant="contained"
         aria-label={cartName(labelCount)}
-        onClick={() => push('/Cart')}
+        {...opens}
         sx={{
           width: 60,
           height: 60,

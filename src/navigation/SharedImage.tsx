@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
 
 type Props = {
@@ -18,11 +17,13 @@ type Props = {
   sx?: SxProps<Theme>;
 };
 
+// Written once at load: pictures repeat in every list, and static styles are not worked out again.
+const Picture = styled('img')({ display: 'block', objectFit: 'cover' });
+
 /** A picture, scaled to cover its box, that takes part in shared-image transitions. */
 export function SharedImage({ tag, src, alt, width, height, lazy = false, priority, sx }: Props) {
   return (
-    <Box
-      component="img"
+    <Picture
       data-shared-tag={tag}
       src={pictureUrl(src)}
       srcSet={pictureSrcSet(src)}
@@ -31,10 +32,8 @@ export function SharedImage({ tag, src, alt, width, height, lazy = false, priori
       loading={lazy ? 'lazy' : 'eager'}
       fetchPriority={priority}
       decoding="async"
-      sx={[
-        { display: 'block', width, height, objectFit: 'cover' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      // The size as a style of its own, so a caller's sx may still stretch the picture.
+      sx={[{ width, height }, ...(Array.isArray(sx) ? sx : [sx])]}
     />
   );
 }

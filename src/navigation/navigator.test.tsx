@@ -1,22 +1,30 @@
-import { useState, type ReactNode } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import { RouteGenerator } from '../route_generator';
-import { useNavigator, useScreen } from './navigator';
+import { useNavigator, usePushOnTap, useScreen } from './navigator';
 import type { RouteName, RouteRequest, RouteTable } from './route_table';
 import { Navigator } from './stack_view';
 import { browserLocation } from './stack_controller';
+
+// Screens made (mounted) so far, by label.
+const mounts = new Map<string, number>();
 
 // Every screen counts taps and can push the next one.
 function TestScreen({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
   const { push, back } = useNavigator();
   const { canGoBack } = useScreen();
+  const opensCart = usePushOnTap('/Cart');
+  useEffect(() => {
+    mounts.set(label, (mounts.get(label) ?? 0) + 1);
+  }, [label]);
   return (
     <section aria-label={label}>
       <button onClick={() => setTaps((n) => n + 1)}>{`${label} tapped ${taps}`}</button>
+      <button {...opensCart}>pressed cart</button>
       <button onClick={() => push('/Details', 'rest1')}>details</button>
       <button onClick={() => push('/Food', new RouteArgument('food1', 'cart'))}>food</button>
       <button onClick={() => push('/Cart')}>cart</button>
@@ -239,6 +247,102 @@ describe('pushes while a screen’s code is on its way', () => {
     await userEvent.click(screen.getByRole('button', { name: 'cart' }));
     await act(async () => second.release());
     expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+  });
+});
+
+/** A finger on `target`: the pointer events of a touch, with the fields jsdom leaves out. */
+function touch(type: string, target: Element, x = 10, y = 10) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+  Object.assign(event, { pointerId: 7, pointerType: 'touch', isPrimary: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+const prepared = () => document.querySelectorAll('.navigator-prepared');
+const pressedCart = () => screen.getAllByRole('button', { name: 'pressed cart', hidden: true })[0]!;
+
+describe('a screen drawn while the finger is down', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+    mounts.clear();
+  });
+
+  it('is drawn out of sight and outside the stack, then shown by its tap as it is', async () => {
+    renderNavigator();
+    touch('pointerdown', pressedCart());
+    const frame = prepared()[0] as HTMLElement;
+    expect(frame).toHaveAttribute('aria-hidden', 'true');
+    expect(frame).not.toHaveAttribute('inert');
+    expect(screens()).toHaveLength(1);
+    expect(screen.queryByRole('region', { name: '/Cart' })).toBeNull();
+    expect(url()).toBe('/Pages?tab=2');
+    touch('pointerup', pressedCart());
+    await act(async () => fireEvent.click(pressedCart()));
+    expect(screens()).toHaveLength(2);
+    expect(screens()[1]).toBe(frame);
+    expect(prepared()).toHaveLength(0);
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(1);
+    expect(url()).toBe('/Cart');
+    expect(frame.contains(document.activeElement)).toBe(true);
+    await browserBack();
+    expect(screens()).toHaveLength(1);
+  });
+
+  it.each([
+    ['moves past the slop', (target: Element) => touch('pointermove', target, 40, 10)],
+    ['is taken for a scroll', (target: Element) => touch('pointercancel', target)],
+    ['scrolls something', () => act(() => void window.dispatchEvent(new Event('scroll')))],
+  ])('is dropped when the finger %s, and a later tap builds the screen afresh', async (_, end) => {
+    renderNavigator();
+    touch('pointerdown', pressedCart());
+    expect(prepared()).toHaveLength(1);
+    end(pressedCart());
+    expect(prepared()).toHaveLength(0);
+    await act(async () => fireEvent.click(pressedCart()));
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(2);
+  });
+
+  it('stays for a small move, and goes when the finger lifts with no click', () => {
+    vi.useFakeTimers();
+    try {
+      renderNavigator();
+      touch('pointerdown', pressedCart());
+      touch('pointermove', pressedCart(), 14, 12);
+      expect(prepared()).toHaveLength(1);
+      touch('pointerup', pressedCart());
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(prepared()).toHaveLength(0);
+      expect(screens()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for its code, fetched by the press, and is drawn once it is in', async () => {
+    const code = heldBack();
+    renderNavigator(testTable({ '/Cart': code.prepare }));
+    touch('pointerdown', pressedCart());
+    expect(prepared()).toHaveLength(0);
+    await act(async () => code.release());
+    expect(prepared()).toHaveLength(1);
+    await act(async () => fireEvent.click(pressedCart()));
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(1);
+  });
+
+  it('is not drawn when the tap came first: the push waits for the code alone', async () => {
+    const code = heldBack();
+    renderNavigator(testTable({ '/Cart': code.prepare }));
+    touch('pointerdown', pressedCart());
+    touch('pointerup', pressedCart());
+    await act(async () => fireEvent.click(pressedCart()));
+    await act(async () => code.release());
+    expect(prepared()).toHaveLength(0);
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(mounts.get('/Cart')).toBe(1);
   });
 });
 

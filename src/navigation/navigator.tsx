@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type PointerEvent as ReactPointerEvent } from 'react';
 import type { ArgumentOf, RouteName } from './route_table';
 
 export type ArgumentList<N extends RouteName> =
@@ -7,14 +7,22 @@ export type ArgumentList<N extends RouteName> =
 export type NavigatorApi = {
   /** Puts a freshly made screen for `name` on top of the stack. */
   push<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void;
+  /**
+   * Draws, out of sight, the screen `push(name, argument)` would open, while the press that
+   * began with `down` may still turn into its tap; that push then shows the drawn screen.
+   */
+  prepare<N extends RouteName>(down: PointerEvent, name: N, ...argument: ArgumentList<N>): void;
   /** Leaves the top screen (or cancels a push still waiting for its screen's code). */
   back(): void;
 };
 
+/**
+ * Where a screen stands. Whether it is on top is left out on purpose: it changes with every push
+ * and back, and each change would draw again every screen that reads its place.
+ */
 export type ScreenPlace = Readonly<{
   index: number;
   canGoBack: boolean;
-  visible: boolean;
   /** The element that holds the screen: where its drawer and dialogs belong. */
   frame: HTMLElement | null;
   /** Gives this screen's route a new argument in place (the URL follows, no history entry). */
@@ -25,7 +33,6 @@ export const NavigatorContext = createContext<NavigatorApi | null>(null);
 export const ScreenContext = createContext<ScreenPlace>({
   index: 0,
   canGoBack: false,
-  visible: true,
   frame: null,
   replaceArgument: () => undefined,
 });
@@ -39,4 +46,16 @@ export function useNavigator(): NavigatorApi {
 /** Where the calling screen stands in the stack. */
 export function useScreen(): ScreenPlace {
   return useContext(ScreenContext);
+}
+
+/**
+ * What a control that opens a screen needs: the push on click, and the screen drawn ahead as the
+ * finger goes down, so that the tap only has to show it.
+ */
+export function usePushOnTap<N extends RouteName>(name: N, ...argument: ArgumentList<N>) {
+  const { push, prepare } = useNavigator();
+  return {
+    onPointerDown: (event: ReactPointerEvent) => prepare(event.nativeEvent, name, ...argument),
+    onClick: () => push(name, ...argument),
+  };
 }

@@ -71,6 +71,8 @@ export class StackController {
   private floor: number;
   private readonly queue: (Push | 'back')[] = [];
   private waiting: Push | undefined;
+  /** The entry a press is about to push, made when the finger went down. */
+  private prepared: Entry | undefined;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   private view: StackView = {
@@ -114,8 +116,33 @@ export class StackController {
     };
   }
 
+  /**
+   * The entry pushing `request` would make, kept for that push, so its screen can be drawn ahead
+   * of it; undefined while the screen's code is on its way (this starts fetching it) or other
+   * changes are pending, since the push would not show it at once.
+   */
+  prepare(request: KnownRequest): Entry | undefined {
+    this.prepared = undefined;
+    const busy = this.waiting || this.queue.length || this.backTimer !== undefined;
+    if (this.routes[request.name].prepare() || busy) return undefined;
+    this.prepared = { key: newKey(), url: urlOf(this.routes, request), request };
+    return this.prepared;
+  }
+
+  isPrepared(entry: Entry): boolean {
+    return this.prepared === entry;
+  }
+
+  /** The press that prepared `entry` did not push it. */
+  unprepare(entry: Entry): void {
+    if (this.prepared === entry) this.prepared = undefined;
+  }
+
   push(request: KnownRequest): void {
-    const entry: Entry = { key: newKey(), url: urlOf(this.routes, request), request };
+    const url = urlOf(this.routes, request);
+    const entry: Entry =
+      this.prepared?.url === url ? this.prepared : { key: newKey(), url, request };
+    this.prepared = undefined;
     const pending = [this.waiting, ...this.queue].filter(isPush);
     // A second tap on the same control while its screen's code is on the way.
     if (pending.some((op) => !op.cancelled && op.entry.url === entry.url)) return;

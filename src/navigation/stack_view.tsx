@@ -16,6 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
+import { prepareOnPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -35,6 +36,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const [leaving, setLeaving] = useState<readonly Entry[]>([]);
   // The screen kept laid out right below the top, so back only has to paint it.
   const [belowKey, setBelowKey] = useState(() => controller.entries.at(-2)?.key);
+  // The screen a press is about to push, drawn out of sight until its tap.
+  const [prepared, setPrepared] = useState<Entry>();
   const [loading, setLoading] = useState(false);
   const [failures, setFailures] = useState(0);
   // The control each screen was opened from, to take focus back to it on back.
@@ -60,6 +63,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
               () => {
                 setStack(next);
                 setBelowKey(covered);
+                setPrepared(undefined);
               },
               direction,
               tag,
@@ -73,6 +77,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
             () => {
               setStack(next);
               setLeaving((current) => [...current, ...popped]);
+              setPrepared(undefined);
             },
             direction,
             tag,
@@ -124,24 +129,30 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (name, ...[argument]) => controller.push(known(name, argument!)),
+      prepare: (down, name, ...[argument]) =>
+        prepareOnPress(down, known(name, argument!), controller, routes, setPrepared),
       back: () => controller.back(),
     }),
-    [controller],
+    [controller, routes],
   );
 
   const top = stack.length - 1;
+  const shown = [...stack, ...leaving];
+  const ahead = prepared && !shown.some((entry) => entry.key === prepared.key) ? [prepared] : [];
   const placeOf = (entry: Entry, index: number): Place => {
+    if (ahead.includes(entry)) return 'prepared';
     if (index > top) return 'leaving';
     if (index === top) return 'top';
     return entry.key === belowKey ? 'below' : 'hidden';
   };
   return (
     <NavigatorContext value={api}>
-      {[...stack, ...leaving].map((entry, index) => (
+      {[...shown, ...ahead].map((entry, index) => (
         <StackScreen
           key={entry.key}
           entry={entry}
-          index={Math.min(index, top)}
+          // A prepared screen takes the index it will have once pushed.
+          index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
           place={placeOf(entry, index)}
           generateRoute={generateRoute}
           frames={frames}
@@ -156,9 +167,10 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
 
 /**
  * How a screen is drawn: the top one; the one right below, laid out but not painted; deeper
- * ones hidden with their effects paused; and a popped one leaving over the rest.
+ * ones hidden with their effects paused; a popped one leaving over the rest; and one prepared
+ * for a push, laid out but not painted, outside the stack.
  */
-type Place = 'top' | 'below' | 'hidden' | 'leaving';
+type Place = 'top' | 'below' | 'hidden' | 'leaving' | 'prepared';
 
 type StackScreenProps = Pick<Props, 'generateRoute'> & {
   onDrawn: (() => void) | undefined;
@@ -194,11 +206,10 @@ const StackScreen = memo(function StackScreen({
     () => ({
       index,
       canGoBack: index > 0,
-      visible,
       frame,
       replaceArgument: (name, ...[argument]) => controller.replace(key, known(name, argument!)),
     }),
-    [index, visible, frame, controller, key],
+    [index, frame, controller, key],
   );
   // The screen is made once per entry: a covered screen keeps its state and its data holders.
   const [screen] = useState(() => generateRoute(entry.request));
@@ -206,9 +217,12 @@ const StackScreen = memo(function StackScreen({
   // push; Activity itself may update a hidden subtree later, at low priority.
   return (
     <div
-      className="navigator-screen"
+      // Its own class, so that nothing that looks for the stack's screens counts it.
+      className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
       data-place={place}
-      inert={!visible}
+      // A prepared screen is out of reach already (hidden, so neither focusable nor read out), and
+      // not inerting it spares its push a style pass over the whole screen.
+      inert={!visible && place !== 'prepared'}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
       aria-hidden={visible ? undefined : true}
       style={place === 'hidden' ? { display: 'none' } : undefined}

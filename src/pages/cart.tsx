@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CartItemWidget } from '../elements/CartItemWidget';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
@@ -17,41 +17,48 @@ const SUBTOTAL = '$50.23';
 const TAX = '$13.23';
 const TOTAL = '$55.36';
 
+// The screen's looks, written once at load rather than worked out on every push.
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  padding: '10px 0',
+  overflowY: 'auto',
+  scrollPaddingBottom: PANEL_OVERLAP,
+});
+const headingSx = [{ pl: '20px', pr: '10px' }, oneLineHeadingSx] as const;
+const listSx = { py: '15px' } as const;
+const checkoutSx = { width: 1, mt: '10px', mb: '10px' } as const;
+const taxSx = { mt: '5px' } as const;
+const rowSx = { alignItems: 'center' } as const;
+const labelSx = { flex: 1 } as const;
+
 export function CartWidget() {
   const { push } = useNavigator();
   const [foodsList] = useState(() => new FoodsList());
   return (
     <>
       <CenteredTitleBar title="Cart" />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          py: '10px',
-          overflowY: 'auto',
-          scrollPaddingBottom: PANEL_OVERLAP,
-        }}
-      >
+      <Scroller>
         <SectionHeading
           icon={ShoppingCartIcon}
           title="Shopping Cart"
           subtitle="Verify your quantity and click checkout"
-          sx={[{ pl: '20px', pr: '10px' }, oneLineHeadingSx]}
+          sx={headingSx}
         />
-        <Stack role="list" aria-label="Dishes in the cart" spacing="15px" sx={{ py: '15px' }}>
+        <Stack role="list" aria-label="Dishes in the cart" spacing="15px" sx={listSx}>
           {foodsList.trendingFoodsList.map((food) => (
             <CartItemWidget key={food.id} food={food} heroTag="cart" quantity={1} />
           ))}
         </Stack>
-      </Box>
+      </Scroller>
       <FixedBottomPanel height={170}>
         <TotalRow label="Subtotal" amount={SUBTOTAL} />
-        <TotalRow label="TAX (20%)" amount={TAX} sx={{ mt: '5px' }} />
+        <TotalRow label="TAX (20%)" amount={TAX} sx={taxSx} />
         <AmountPillButton
           label="Checkout"
           amount={TOTAL}
           onClick={() => push('/Checkout')}
-          sx={{ width: 1, mt: '10px', mb: '10px' }}
+          sx={checkoutSx}
         />
       </FixedBottomPanel>
     </>
@@ -60,8 +67,8 @@ export function CartWidget() {
 
 function TotalRow({ label, amount, sx }: { label: string; amount: string; sx?: object }) {
   return (
-    <Stack direction="row" sx={[{ alignItems: 'center' }, sx ?? {}]}>
-      <Typography variant="body2" component="span" sx={{ flex: 1 }}>
+    <Stack direction="row" sx={sx ? [rowSx, sx] : rowSx}>
+      <Typography variant="body2" component="span" sx={labelSx}>
         {label}
       </Typography>
       <Typography variant="subhead" component="span">

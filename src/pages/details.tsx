@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { RestaurantDetails } from '../elements/RestaurantDetails';
-import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
+import { HeaderCartButton } from '../elements/HeaderCartButton';
 import { OrdersList } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
@@ -33,15 +33,7 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
           <RestaurantDetails restaurant={restaurant} featured={ordersList.recentOrdersList} />
         </Box>
       </Box>
-      <Box
-        sx={{ position: 'absolute', top: 'calc(32px + env(safe-area-inset-top, 0px))', right: 20 }}
-      >
-        <ShoppingCartFloatButtonWidget
-          iconColor="primary.main"
-          labelColor="hint.main"
-          labelCount={1}
-        />
-      </Box>
+      <HeaderCartButton labelCount={1} />
       <Fab
         variant="extended"
         color="secondary"

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
 import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
-import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
+import { HeaderCartButton } from '../elements/HeaderCartButton';
 import { ExtrasList } from '../models/extra';
 import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
@@ -18,6 +18,30 @@ import type { RouteArgument } from '../models/route_argument';
 import { pill } from '../elements/looks';
 
 const BAR_HEIGHT = 140;
+
+// The screen's frame, written once at load rather than worked out on every push.
+const Column = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  scrollPaddingBottom: PANEL_OVERLAP,
+});
+const rowSx = { alignItems: 'center' } as const;
+const buttonsSx = { mt: '10px', mb: '10px', gap: '10px' } as const;
+const favoriteSx = {
+  flex: 1,
+  ...pill,
+  bgcolor: 'secondary.main',
+  color: 'primary.main',
+} as const;
+const addSx = { width: 'calc(100% - 70px)' } as const;
 
 type Props = {
   routeArgument: RouteArgument;
@@ -37,56 +61,31 @@ export function FoodWidget({ routeArgument, food }: Props) {
   const addToCart = () => setCartCount((count) => count + quantity);
 
   return (
-    <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollPaddingBottom: PANEL_OVERLAP }}>
+    <Column>
+      <Scroller>
         <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
         <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
-      </Box>
-      {/* Above the header's pinned bar, which is taller in landscape and reaches under it. */}
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'calc(32px + env(safe-area-inset-top, 0px))',
-          right: 20,
-          zIndex: 2,
-        }}
-      >
-        <ShoppingCartFloatButtonWidget
-          iconColor="primary.main"
-          labelColor="hint.main"
-          labelCount={cartCount}
-        />
-      </Box>
+      </Scroller>
+      <HeaderCartButton labelCount={cartCount} aboveBar />
       <FixedBottomPanel height={BAR_HEIGHT}>
-        <Stack direction="row" sx={{ alignItems: 'center' }}>
+        <Stack direction="row" sx={rowSx}>
           <Typography variant="subhead" component="span" sx={{ flex: 1 }}>
             Quantity
           </Typography>
           <QuantityStepper quantity={quantity} onChange={setQuantity} direction="row" />
         </Stack>
-        <Stack direction="row" sx={{ mt: '10px', mb: '10px', gap: '10px' }}>
-          <ButtonBase
-            aria-label="Favorite"
-            onClick={addToCart}
-            sx={{
-              flex: 1,
-              ...pill,
-              bgcolor: 'secondary.main',
-              color: 'primary.main',
-            }}
-          >
+        <Stack direction="row" sx={buttonsSx}>
+          <ButtonBase aria-label="Favorite" onClick={addToCart} sx={favoriteSx}>
             <FavoriteIcon />
           </ButtonBase>
           <AmountPillButton
             label="Add to Cart"
             amount={food.getPrice({ myPrice: total })}
             onClick={addToCart}
-            sx={{ width: 'calc(100% - 70px)' }}
+            sx={addSx}
           />
         </Stack>
       </FixedBottomPanel>
-    </Box>
+    </Column>
   );
 }
