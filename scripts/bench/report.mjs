@@ -9,7 +9,7 @@ const KB = 1000;
 const MB = 1000 * 1000;
 
 /** JS + CSS budget of each start-up screen, in kB gzip. */
-export const CODE_BUDGET = { '/': 130, '/Pages?tab=2': 170 };
+export const CODE_BUDGET = { '/': 100, '/Pages?tab=2': 140 };
 
 function mostCommon(texts) {
   const counts = new Map();
@@ -46,7 +46,7 @@ export function startupFigures(screen, app, snapshot) {
         app.map((r, i) => r[paint] / snapshot[i]?.[paint]),
         {
           value: mid(app) / mid(snapshot),
-          target: paint === 'lcp' ? 1.3 : undefined,
+          target: paint === 'lcp' ? 1.15 : undefined,
           note: 'median app / median snapshot',
         },
       ),
