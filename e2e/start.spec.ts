@@ -44,6 +44,7 @@ test.describe('start screens drawn ahead of time', () => {
         const screen = topScreen(page);
         await expect(screen.getByRole('heading', { name: heading }).first()).toBeVisible();
         await expect(screen.getByRole('button', { name: control })).toBeVisible();
+        await expect(page).toHaveTitle(url === '/' ? 'Tablora' : 'Home - Tablora');
         // The theme's styles came with the page: the scheme's background, the font's family.
         const body = await page.evaluate(() => {
           const { backgroundColor, fontFamily } = getComputedStyle(document.body);

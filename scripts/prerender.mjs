@@ -58,11 +58,18 @@ export function fillPage(shell, url, { html, styles }) {
   const root = '<div id="root"></div>';
   if (!shell.includes(root)) throw new Error('prerender: the page has no empty root');
   const attribute = url.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-  return shell
-    .replace(/<html\b([^>]*)>/i, (_tag, rest) => `<html${rest} data-rendered="${attribute}">`)
-    .replace('<title>', `${lcpPreload(html)}<title>`)
-    .replace('</head>', `${styles}\n  </head>`)
-    .replace(root, `<div id="root">${html}</div>`);
+  return (
+    shell
+      .replace(/<html\b([^>]*)>/i, (_tag, rest) => `<html${rest} data-rendered="${attribute}">`)
+      .replace('<title>', `${lcpPreload(html)}<title>`)
+      // Titled like the app titles the screen, after its heading ("Home - Tablora").
+      .replace(/<title>([^<]*)<\/title>/, (title, app) => {
+        const heading = /<h1\b[^>]*>([^<]+)<\/h1>/.exec(html)?.[1].trim();
+        return heading ? `<title>${heading} - ${app}</title>` : title;
+      })
+      .replace('</head>', `${styles}\n  </head>`)
+      .replace(root, `<div id="root">${html}</div>`)
+  );
 }
 
 async function renderAll(root, pages) {

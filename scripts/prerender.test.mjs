@@ -34,6 +34,12 @@ describe('fillPage', () => {
     expect(page).toContain('<html lang="en-US" data-rendered="/Pages?tab=2&amp;x=&quot;y&quot;">');
     expect(page).toContain('<style data-emotion="css a">.a{}</style>\n  </head>');
     expect(page).toContain('<div id="root"><div class="navigator-screen"');
+    expect(page).toContain('<title>t</title>');
+  });
+
+  it("titles the page after the screen's heading, as the app does", () => {
+    const rendered = { html: screen('<h1 class="h">Home</h1>'), styles: '' };
+    expect(fillPage(shell, '/Pages?tab=2', rendered)).toContain('<title>Home - t</title>');
   });
 
   it('refuses a page without an empty root', () => {
