@@ -17,8 +17,8 @@ const idle = (): Promise<void> =>
  * Resolves once the first screen's code has arrived and the pictures it shows have loaded (or
  * after a few seconds), so fetching the other screens never competes with it.
  */
-async function firstScreenIn(): Promise<void> {
-  await RouteGenerator.prepare(location.pathname + location.search)?.catch(() => undefined);
+async function firstScreenIn(url: string): Promise<void> {
+  await RouteGenerator.prepare(url)?.catch(() => undefined);
   // Two frames: React commits the screen, then its pictures are in the document.
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const loading = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
@@ -52,8 +52,8 @@ function started(): void {
 export function MyApp({ start }: { start: StartLocation }) {
   useEffect(() => {
     // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
-    void firstScreenIn().then(() => RouteGenerator.prefetchAll(idle));
-  }, []);
+    void firstScreenIn(start.url).then(() => RouteGenerator.prefetchAll(idle));
+  }, [start.url]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />

@@ -86,8 +86,6 @@ export async function coldLoad(browser, url) {
       fcp: probe.fcp,
       lcp: probe.lcp,
       lcpElement: probe.lcpElement,
-      // From navigation start until the first screen answers taps.
-      working: probe.readyAt,
       bytes: bytesOfFirstScreen(probe.entries, probe.readyAt ?? probe.shownAt),
     };
   } finally {
