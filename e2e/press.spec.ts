@@ -68,3 +68,30 @@ test('a finger that slides off into a scroll leaves nothing drawn and opens noth
   await expect(page).toHaveURL(/\/Pages\?tab=2$/);
   await expect(page.locator('#root > .navigator-screen')).toHaveCount(1);
 });
+
+test('a finger’s tap is answered as it lifts, and its click lands nowhere, there and back', async ({
+  page,
+}) => {
+  const tile = await dishTile(page);
+  await page.evaluate(() => {
+    const clicks: string[] = [];
+    (window as { clicks?: string[] }).clicks = clicks;
+    addEventListener('click', (event) => clicks.push(String(event.target)), { capture: true });
+  });
+  const clicks = () => page.evaluate(() => (window as { clicks?: string[] }).clicks);
+  const tapWithFinger = async (target: Locator) => {
+    const finger = await fingerOn(page, target);
+    await finger.down();
+    await finger.lift();
+  };
+  await tapWithFinger(tile);
+  await expect(page).toHaveURL(/\/Food\?/);
+  await settled(page);
+  await tapWithFinger(topScreen(page).getByRole('button', { name: 'Back' }).first());
+  await expect(page).toHaveURL(/\/Pages\?tab=2$/);
+  await settled(page);
+  await expect(page.locator('#root > .navigator-screen')).toHaveCount(1);
+  expect(await clicks()).toEqual([]);
+  // Back gave focus to the tile the finger opened the dish from.
+  expect(await tile.evaluate((element) => element === document.activeElement)).toBe(true);
+});

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator, useScreen } from './navigator';
+import { actOnLift } from './press';
 
 /** The top bar's back arrow: shown only when a screen lies below this one. */
 export function BackButton({ color = 'inherit' }: { color?: string }) {
@@ -8,7 +9,13 @@ export function BackButton({ color = 'inherit' }: { color?: string }) {
   const { back } = useNavigator();
   if (!canGoBack) return null;
   return (
-    <IconButton edge="start" aria-label="Back" onClick={back} sx={{ color }}>
+    <IconButton
+      edge="start"
+      aria-label="Back"
+      onPointerDown={(event) => actOnLift(event.nativeEvent, event.currentTarget, back)}
+      onClick={back}
+      sx={{ color }}
+    >
       <ArrowBackIcon />
     </IconButton>
   );

@@ -33,6 +33,16 @@ function TestScreen({ label }: { label: string }) {
   );
 }
 
+// A control that opens the cart, with a control of its own inside.
+function CartTile() {
+  const opens = usePushOnTap('/Cart');
+  return (
+    <div role="button" aria-label="pressed cart" {...opens}>
+      <span role="button">inner</span>
+    </div>
+  );
+}
+
 const label = (request: RouteRequest) =>
   request.kind === 'route' ? `${request.name} ${String(request.argument ?? '')}`.trim() : 'bad';
 
@@ -129,6 +139,22 @@ describe('Navigator', () => {
     await browserBack();
     expect(screen.getByRole('button', { name: '/Pages 2 tapped 1' })).toBeVisible();
     expect(screens()).toHaveLength(1);
+  });
+
+  it('shows the screen below as soon as the back arrow is pressed; the history follows', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    const backed = popped();
+    act(() => screen.getByRole('button', { name: 'back' }).click());
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    expect(url()).toBe('/Details?id=rest1');
+    await act(async () => backed);
+    expect(url()).toBe('/Pages?tab=2');
+    expect(storedDepth()).toBe(1);
+    // The next push waits for that history step, so its entry lands where the screen is.
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(url()).toBe('/Cart');
+    expect(storedDepth()).toBe(2);
   });
 
   it('rebuilds the whole stack from the history state after a reload', async () => {
@@ -259,6 +285,13 @@ function touch(type: string, target: Element, x = 10, y = 10) {
   });
 }
 
+/** The touchend of a finger lifting from `target`, as dispatched; whether it was cancelled. */
+function lift(target: Element): TouchEvent {
+  const event = new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [] });
+  act(() => void target.dispatchEvent(event));
+  return event;
+}
+
 const prepared = () => document.querySelectorAll('.navigator-prepared');
 const pressedCart = () => screen.getAllByRole('button', { name: 'pressed cart', hidden: true })[0]!;
 
@@ -303,6 +336,42 @@ describe('a screen drawn while the finger is down', () => {
     await act(async () => fireEvent.click(pressedCart()));
     expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
     expect(mounts.get('/Cart')).toBe(2);
+  });
+
+  it('is pushed as the finger lifts, and the click that follows does nothing more', async () => {
+    renderNavigator();
+    touch('pointerdown', pressedCart());
+    const frame = prepared()[0];
+    touch('pointerup', pressedCart());
+    expect(lift(pressedCart()).defaultPrevented).toBe(true);
+    expect(screens()).toHaveLength(2);
+    expect(screens()[1]).toBe(frame);
+    expect(url()).toBe('/Cart');
+    // Back brings focus to the control, as after a click.
+    await browserBack();
+    expect(document.activeElement).toBe(pressedCart());
+  });
+
+  it.each([
+    ['held into a long press', { heldMs: 600, inner: false }],
+    ['on a control inside the one that opens the screen', { heldMs: 0, inner: true }],
+  ])('waits for the click when the finger was %s', async (_, { heldMs, inner }) => {
+    renderNavigator(testTable(), (request) =>
+      request.kind === 'route' && request.name === '/Pages' ? <CartTile /> : generate(request),
+    );
+    const target = inner ? screen.getByRole('button', { name: 'inner' }) : pressedCart();
+    vi.useFakeTimers();
+    try {
+      touch('pointerdown', target);
+      vi.advanceTimersByTime(heldMs);
+      touch('pointerup', target);
+      expect(lift(target).defaultPrevented).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(url()).toBe('/Pages?tab=2');
+    await act(async () => fireEvent.click(pressedCart()));
+    expect(url()).toBe('/Cart');
   });
 
   it('stays for a small move, and goes when the finger lifts with no click', () => {

@@ -8,10 +8,16 @@ export type NavigatorApi = {
   /** Puts a freshly made screen for `name` on top of the stack. */
   push<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void;
   /**
-   * Draws, out of sight, the screen `push(name, argument)` would open, while the press that
-   * began with `down` may still turn into its tap; that push then shows the drawn screen.
+   * Draws, out of sight, the screen `push(name, argument)` would open, while the press on
+   * `control` that began with `down` may still turn into its tap; that push then shows the drawn
+   * screen. A finger's tap pushes as the finger lifts, without waiting for the click.
    */
-  prepare<N extends RouteName>(down: PointerEvent, name: N, ...argument: ArgumentList<N>): void;
+  prepare<N extends RouteName>(
+    down: PointerEvent,
+    control: Element,
+    name: N,
+    ...argument: ArgumentList<N>
+  ): void;
   /** Leaves the top screen (or cancels a push still waiting for its screen's code). */
   back(): void;
 };
@@ -55,7 +61,8 @@ export function useScreen(): ScreenPlace {
 export function usePushOnTap<N extends RouteName>(name: N, ...argument: ArgumentList<N>) {
   const { push, prepare } = useNavigator();
   return {
-    onPointerDown: (event: ReactPointerEvent) => prepare(event.nativeEvent, name, ...argument),
+    onPointerDown: (event: ReactPointerEvent) =>
+      prepare(event.nativeEvent, event.currentTarget, name, ...argument),
     onClick: () => push(name, ...argument),
   };
 }

@@ -6,23 +6,34 @@ import type { Entry, StackController } from './stack_controller';
 const SLOP_PX = 10;
 // How long after the finger lifts the tap's click may still come.
 const CLICK_WAIT_MS = 500;
+// A finger held longer makes a long press, which the browser answers with no click.
+const LONG_PRESS_MS = 500;
+// What a finger may land on inside a control without pressing the control itself.
+const INNER_CONTROL = 'button, a[href], input, select, textarea, label, [role="button"]';
 
 /**
  * Watches the press that began with `down` and calls `cancel` once it cannot be a tap of its
  * control any more: the finger moved past the slop, the browser took it for a scroll (cancel,
- * or anything scrolled), or it lifted and no click followed in time. Tells whether the finger
- * is still down.
+ * or anything scrolled), or it lifted and no click followed in time. With `tap`, a finger's tap
+ * is answered as the finger lifts, by `tap` instead of the click that would follow it some
+ * frames later (the click is cancelled). Tells whether the finger is still down.
  */
-export function watchPress(down: PointerEvent, cancel: () => void): { held: () => boolean } {
+export function watchPress(
+  down: PointerEvent,
+  cancel: () => void,
+  tap?: () => void,
+): { held: () => boolean } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let held = true;
   const options = { capture: true, passive: true } as const;
+  const touchOptions = { capture: true, passive: false } as const;
   const unwatch = () => {
     clearTimeout(timer);
     removeEventListener('pointermove', onMove, options);
     removeEventListener('pointerup', onUp, options);
     removeEventListener('pointercancel', stop, options);
     removeEventListener('scroll', stop, options);
+    removeEventListener('touchend', onTouchEnd, touchOptions);
   };
   function stop() {
     held = false;
@@ -40,6 +51,18 @@ export function watchPress(down: PointerEvent, cancel: () => void): { held: () =
     removeEventListener('pointermove', onMove, options);
     timer = setTimeout(stop, CLICK_WAIT_MS);
   }
+  // Follows the finger's pointerup; cancelling it cancels the click.
+  function onTouchEnd(event: TouchEvent) {
+    if (held) return;
+    // Only the touchend of this lift: a later one belongs to another tap.
+    removeEventListener('touchend', onTouchEnd, touchOptions);
+    const tapped = event.touches.length === 0 && event.cancelable;
+    if (!tap || !tapped || event.timeStamp - down.timeStamp > LONG_PRESS_MS) return;
+    event.preventDefault();
+    unwatch();
+    tap();
+  }
+  if (tap && down.pointerType === 'touch') addEventListener('touchend', onTouchEnd, touchOptions);
   addEventListener('pointermove', onMove, options);
   addEventListener('pointerup', onUp, options);
   addEventListener('pointercancel', stop, options);
@@ -47,13 +70,28 @@ export function watchPress(down: PointerEvent, cancel: () => void): { held: () =
   return { held: () => held };
 }
 
+/** What a tap of `control` does as the finger lifts; none when the finger is on a control of its
+ * own inside `control`, which the click then presses. */
+function liftTap(down: PointerEvent, control: Element, act: () => void) {
+  const inner = down.target instanceof Element ? down.target.closest(INNER_CONTROL) : null;
+  return !inner || inner === control ? act : undefined;
+}
+
+/** Answers a finger's tap of `control`, pressed with `down`, as the finger lifts: `act`, and no
+ * click. Mouse and keyboard still go by the click. */
+export function actOnLift(down: PointerEvent, control: Element, act: () => void): void {
+  if (!down.isPrimary || down.button !== 0) return;
+  watchPress(down, () => undefined, liftTap(down, control, act));
+}
+
 /**
- * Draws the screen `request` would open while the press that began with `down` may still turn
- * into its tap: the entry its push would make goes to `setPrepared`, and is taken back when the
- * press ends otherwise.
+ * Draws the screen `request` would open while the press on `control` that began with `down` may
+ * still turn into its tap: the entry its push would make goes to `setPrepared`, and is taken back
+ * when the press ends otherwise. A finger's tap pushes it as the finger lifts.
  */
 export function prepareOnPress(
   down: PointerEvent,
+  control: Element,
   request: KnownRequest,
   controller: StackController,
   routes: RouteTable,
@@ -61,11 +99,19 @@ export function prepareOnPress(
 ): void {
   if (!down.isPrimary || down.button !== 0) return;
   let entry: Entry | undefined;
-  const press = watchPress(down, () => {
-    if (!entry) return;
-    controller.unprepare(entry);
-    setPrepared((current) => (current === entry ? undefined : current));
-  });
+  const press = watchPress(
+    down,
+    () => {
+      if (!entry) return;
+      controller.unprepare(entry);
+      setPrepared((current) => (current === entry ? undefined : current));
+    },
+    liftTap(down, control, () => {
+      // Where the click would have put focus, so that back brings it here again.
+      if (control instanceof HTMLElement) control.focus({ preventScroll: true });
+      controller.push(request);
+    }),
+  );
   const draw = () => {
     if (entry && controller.isPrepared(entry)) setPrepared(entry);
   };

@@ -254,14 +254,20 @@ export class StackController {
       this.popLocally();
       return;
     }
+    // The screen below is shown at once; the history follows a little later (popState).
+    const previous = this.stack;
+    this.stack = previous.slice(0, -1);
     this.backTimer = setTimeout(() => {
-      // The history had nowhere to go: pop here, so no screen becomes unreachable.
+      // The history had nowhere to go: this entry becomes the screen below's, so no screen
+      // becomes unreachable.
       this.backTimer = undefined;
       this.floor = this.stack.length;
-      this.popLocally();
+      history.replaceState(this.state(this.stack), '', this.stack.at(-1)!.url);
+      this.keepOneBehind();
       this.run();
     }, BACK_TIMEOUT_MS);
     history.back();
+    this.view.change(previous, this.stack, 'back', tagOf(previous.at(-1), this.routes));
   }
 
   private popLocally(): void {

@@ -129,8 +129,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (name, ...[argument]) => controller.push(known(name, argument!)),
-      prepare: (down, name, ...[argument]) =>
-        prepareOnPress(down, known(name, argument!), controller, routes, setPrepared),
+      prepare: (down, control, name, ...[argument]) =>
+        prepareOnPress(down, control, known(name, argument!), controller, routes, setPrepared),
       back: () => controller.back(),
     }),
     [controller, routes],
