@@ -130,7 +130,7 @@ test.describe('with less motion', () => {
     page.evaluate(async (css) => {
       const seen: number[] = [];
       for (let frame = 0; frame < 4; frame++) {
-        const element = document.querySelector(`.navigator-screen:not([inert]) ${css}`);
+        const element = document.querySelector(`.navigator-screen:not([aria-hidden]) ${css}`);
         seen.push(Math.round(element?.getBoundingClientRect().left ?? NaN));
         await new Promise((done) => requestAnimationFrame(done));
       }
@@ -174,7 +174,7 @@ test.describe('at twice the text size', () => {
     page.evaluate(
       (list) =>
         list.flatMap((css) =>
-          [...document.querySelectorAll<HTMLElement>(`.navigator-screen:not([inert]) ${css}`)]
+          [...document.querySelectorAll<HTMLElement>(`.navigator-screen:not([aria-hidden]) ${css}`)]
             .filter(
               (element) =>
                 element.scrollWidth > element.clientWidth + 1 ||

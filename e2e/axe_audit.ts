@@ -39,7 +39,7 @@ export async function audit(page: Page): Promise<Finding[]> {
  * false once every one has reached its end. With `reset`, puts them all back at the top.
  */
 function scrollStep(reset: boolean): boolean {
-  const screen = document.querySelector('.navigator-screen:not([inert])');
+  const screen = document.querySelector('.navigator-screen:not([aria-hidden])');
   const scrollers = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
     (element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&

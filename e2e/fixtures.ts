@@ -34,7 +34,7 @@ export { expect };
 
 /** The screen on top of the stack (covered screens stay in the DOM, hidden). */
 export function topScreen(page: Page) {
-  return page.locator('.navigator-screen:not([inert])');
+  return page.locator('.navigator-screen:not([aria-hidden])');
 }
 
 /** Waits for running page transitions to end, so the next tap lands on the new screen. */

@@ -15,7 +15,7 @@ async function carouselAtRest(page: Page) {
   const transforms = () =>
     page.evaluate(() => {
       const track = document.querySelector(
-        '.navigator-screen:not([inert]) [aria-roledescription="slide"]',
+        '.navigator-screen:not([aria-hidden]) [aria-roledescription="slide"]',
       )?.parentElement;
       if (!track) return '';
       // The slides move too while the carousel loops, so read every transform in it.

@@ -34,8 +34,17 @@ test('a finger held on a dish draws its screen out of sight, and lifting shows t
   await finger.down();
   const ahead = prepared(page);
   await expect(ahead.getByRole('heading', { level: 1, includeHidden: true })).toHaveCount(1);
-  // Not seen, not reachable, not read out, and nothing else changed yet.
-  await expect(ahead).toBeHidden();
+  // Not seen (transparent, beneath the top screen, which still takes every touch), not read out,
+  // and nothing else changed yet.
+  await expect(ahead).toHaveCSS('opacity', '0');
+  const under = await ahead.evaluate((element) =>
+    [
+      [20, 20],
+      [innerWidth / 2, innerHeight / 2],
+      [innerWidth - 20, innerHeight - 20],
+    ].some(([x, y]) => element.contains(document.elementFromPoint(x!, y!))),
+  );
+  expect(under).toBe(false);
   await expect(ahead).toHaveAttribute('aria-hidden', 'true');
   expect(await page.evaluate(() => document.activeElement?.closest('.navigator-prepared'))).toBe(
     null,

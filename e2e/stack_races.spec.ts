@@ -114,7 +114,7 @@ test('a back and a tap in the same moment are applied in order', async ({ page }
   await expect(page).toHaveURL('/Cart');
   await settled(page);
   await page.evaluate(() => {
-    const top = document.querySelector('.navigator-screen:not([inert])')!;
+    const top = document.querySelector('.navigator-screen:not([aria-hidden])')!;
     const buttons = [...top.querySelectorAll<HTMLElement>('button')];
     buttons.find((b) => b.getAttribute('aria-label') === 'Back')!.click();
     buttons.find((b) => b.textContent?.includes('Checkout'))!.click();

@@ -20,7 +20,7 @@ import {
 export type Real = { page: Page; errors: string[] };
 type Command = fc.AsyncCommand<Model, Real>;
 
-const top = (page: Page) => page.locator('.navigator-screen:not([inert])');
+const top = (page: Page) => page.locator('.navigator-screen:not([aria-hidden])');
 // Joined as text, as a typed link is: a URL parser would read a leading "//" as a host.
 const pathOf = (url: string) => new URL('http://app.invalid' + url).pathname;
 

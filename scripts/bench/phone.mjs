@@ -53,7 +53,7 @@ export async function phonePage(
 export async function settled(page, timeout = 30_000) {
   await page.waitForFunction(
     () => {
-      const top = document.querySelector('#root > .navigator-screen:not([inert])');
+      const top = document.querySelector('#root > .navigator-screen:not([aria-hidden])');
       return !!top && top.childElementCount > 0 && !document.documentElement.dataset.navigation;
     },
     undefined,
@@ -84,5 +84,5 @@ export async function quiet(page, timeout = 60_000) {
 
 /** The screen on top of the navigator's stack. */
 export function topScreen(page) {
-  return page.locator('#root > .navigator-screen:not([inert])');
+  return page.locator('#root > .navigator-screen:not([aria-hidden])');
 }

@@ -129,11 +129,11 @@ export function installPressProbe() {
     );
   };
 
-  // A back shows the screen below, no longer inert.
+  // A back shows the screen below, no longer hidden from assistive technology.
   probe.armBack = (settleMs) => {
     const below = screens().at(-2);
     arm(
-      () => below && !below.hasAttribute('inert') && below.style.display !== 'none',
+      () => below && !below.hasAttribute('aria-hidden') && below.style.display !== 'none',
       { attributes: true, subtree: true, childList: true },
       settleMs,
     );

@@ -48,7 +48,7 @@ export function installProbes() {
   }
 
   const topShown = () => {
-    const top = document.querySelector('#root > .navigator-screen:not([inert])');
+    const top = document.querySelector('#root > .navigator-screen:not([aria-hidden])');
     return !!top && top.childElementCount > 0;
   };
   const observer = new MutationObserver(() => {

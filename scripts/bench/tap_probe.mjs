@@ -47,7 +47,7 @@ export function installTapProbe({ route, control }) {
   const openedAt = location.pathname;
   const arrived = () => {
     if (location.pathname !== route) return false;
-    const screens = document.querySelectorAll('#root > .navigator-screen:not([inert])');
+    const screens = document.querySelectorAll('#root > .navigator-screen:not([aria-hidden])');
     const top = screens[screens.length - 1];
     const pushed =
       openedAt === route || document.querySelectorAll('#root > .navigator-screen').length > 1;

@@ -1,6 +1,6 @@
 // The pictures of the README gallery: which screen, opened how, left in which state.
 
-const top = (page) => page.locator('.navigator-screen:not([inert])');
+const top = (page) => page.locator('.navigator-screen:not([aria-hidden])');
 const byRole = (page, role, name) =>
   top(page).getByRole(role, { name, exact: typeof name === 'string' });
 const tap = (page, role, name) => byRole(page, role, name).click();
@@ -116,7 +116,7 @@ export const SHOTS = [
 export async function settled(page) {
   await page.waitForFunction(
     () => {
-      const screen = document.querySelector('#root > .navigator-screen:not([inert])');
+      const screen = document.querySelector('#root > .navigator-screen:not([aria-hidden])');
       return !!screen?.innerText.trim() && !document.documentElement.dataset.navigation;
     },
     undefined,

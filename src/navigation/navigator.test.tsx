@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import { RouteGenerator } from '../route_generator';
 import { useNavigator, usePushOnTap, useScreen } from './navigator';
 import type { RouteName, RouteRequest, RouteTable } from './route_table';
 import { Navigator } from './stack_view';
+import { BackButton } from './BackButton';
 import { browserLocation } from './stack_controller';
 
 // Screens made (mounted) so far, by label.
@@ -29,6 +30,7 @@ function TestScreen({ label }: { label: string }) {
       <button onClick={() => push('/Food', new RouteArgument('food1', 'cart'))}>food</button>
       <button onClick={() => push('/Cart')}>cart</button>
       {canGoBack && <button onClick={back}>back</button>}
+      <BackButton />
     </section>
   );
 }
@@ -412,6 +414,60 @@ describe('a screen drawn while the finger is down', () => {
     expect(prepared()).toHaveLength(0);
     expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
     expect(mounts.get('/Cart')).toBe(1);
+  });
+});
+
+describe('the screens around a change', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+  });
+
+  it('readies the screen below while the back arrow is pressed, and goes back as the finger lifts', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    const below = screens()[0]!;
+    const arrow = () => screen.getByRole('button', { name: 'Back' });
+    expect(below).toHaveAttribute('inert');
+    touch('pointerdown', arrow());
+    expect(below).not.toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    // Sliding off is no tap: the screen below is out of reach again.
+    touch('pointermove', arrow(), 60, 10);
+    expect(below).toHaveAttribute('inert');
+    touch('pointerdown', arrow());
+    touch('pointerup', arrow());
+    const backed = popped();
+    expect(lift(arrow()).defaultPrevented).toBe(true);
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    await act(async () => backed);
+    expect(url()).toBe('/Pages?tab=2');
+    expect(screens()).toHaveLength(1);
+  });
+
+  describe('with page motion', () => {
+    let finishMotion: () => void = () => undefined;
+    beforeEach(() => {
+      Element.prototype.animate = vi.fn(() => {
+        const finished = new Promise<void>((resolve) => (finishMotion = resolve));
+        return { finished } as unknown as Animation;
+      });
+    });
+    afterEach(() => {
+      finishMotion();
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+
+    it('hides the covered screen from assistive technology at once, and inerts it after the motion', async () => {
+      renderNavigator();
+      await userEvent.click(screen.getByRole('button', { name: 'details' }));
+      const covered = screens()[0]!;
+      expect(covered).toHaveAttribute('aria-hidden', 'true');
+      expect(covered).not.toHaveAttribute('inert');
+      expect(document.activeElement?.closest('.navigator-screen')).toBe(screens()[1]);
+      await act(async () => finishMotion());
+      expect(covered).toHaveAttribute('inert');
+      expect(document.documentElement.dataset.navigation).toBeUndefined();
+    });
   });
 });
 

@@ -20,6 +20,11 @@ export type NavigatorApi = {
   ): void;
   /** Leaves the top screen (or cancels a push still waiting for its screen's code). */
   back(): void;
+  /**
+   * The back control `control` is pressed (`down`): readies the screen below while the press
+   * may still turn into its tap, and goes back as a finger's tap lifts.
+   */
+  pressBack(down: PointerEvent, control: Element): void;
 };
 
 /**

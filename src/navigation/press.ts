@@ -33,7 +33,14 @@ export function watchPress(
     removeEventListener('pointerup', onUp, options);
     removeEventListener('pointercancel', stop, options);
     removeEventListener('scroll', stop, options);
+    stopTapping();
+  };
+  // The lift's touchend comes right after its pointerup; a click or a new press first means it
+  // will not come.
+  const stopTapping = () => {
     removeEventListener('touchend', onTouchEnd, touchOptions);
+    removeEventListener('click', stopTapping, options);
+    removeEventListener('pointerdown', stopTapping, options);
   };
   function stop() {
     held = false;
@@ -54,15 +61,18 @@ export function watchPress(
   // Follows the finger's pointerup; cancelling it cancels the click.
   function onTouchEnd(event: TouchEvent) {
     if (held) return;
-    // Only the touchend of this lift: a later one belongs to another tap.
-    removeEventListener('touchend', onTouchEnd, touchOptions);
+    stopTapping();
     const tapped = event.touches.length === 0 && event.cancelable;
     if (!tap || !tapped || event.timeStamp - down.timeStamp > LONG_PRESS_MS) return;
     event.preventDefault();
     unwatch();
     tap();
   }
-  if (tap && down.pointerType === 'touch') addEventListener('touchend', onTouchEnd, touchOptions);
+  if (tap && down.pointerType === 'touch') {
+    addEventListener('touchend', onTouchEnd, touchOptions);
+    addEventListener('click', stopTapping, options);
+    addEventListener('pointerdown', stopTapping, options);
+  }
   addEventListener('pointermove', onMove, options);
   addEventListener('pointerup', onUp, options);
   addEventListener('pointercancel', stop, options);
@@ -70,18 +80,11 @@ export function watchPress(
   return { held: () => held };
 }
 
-/** What a tap of `control` does as the finger lifts; none when the finger is on a control of its
- * own inside `control`, which the click then presses. */
-function liftTap(down: PointerEvent, control: Element, act: () => void) {
+/** What a tap of `control` does as the finger lifts: `act`, or nothing when the finger is on a
+ * control of its own inside `control`, which the click then presses. */
+export function liftTap(down: PointerEvent, control: Element, act: () => void) {
   const inner = down.target instanceof Element ? down.target.closest(INNER_CONTROL) : null;
   return !inner || inner === control ? act : undefined;
-}
-
-/** Answers a finger's tap of `control`, pressed with `down`, as the finger lifts: `act`, and no
- * click. Mouse and keyboard still go by the click. */
-export function actOnLift(down: PointerEvent, control: Element, act: () => void): void {
-  if (!down.isPrimary || down.button !== 0) return;
-  watchPress(down, () => undefined, liftTap(down, control, act));
 }
 
 /**
@@ -108,7 +111,8 @@ export function prepareOnPress(
     },
     liftTap(down, control, () => {
       // Where the click would have put focus, so that back brings it here again.
-      if (control instanceof HTMLElement) control.focus({ preventScroll: true });
+      if (control instanceof HTMLElement)
+        control.focus({ preventScroll: true, focusVisible: false });
       controller.push(request);
     }),
   );

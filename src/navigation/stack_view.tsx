@@ -16,7 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
-import { prepareOnPress } from './press';
+import { liftTap, prepareOnPress, watchPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -38,6 +38,12 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const [belowKey, setBelowKey] = useState(() => controller.entries.at(-2)?.key);
   // The screen a press is about to push, drawn out of sight until its tap.
   const [prepared, setPrepared] = useState<Entry>();
+  // The screen a push is still moving over: covered and hidden from assistive technology at once,
+  // made inert once the motion is over (inerting restyles the whole screen, a frame's work).
+  const [covering, setCovering] = useState<string>();
+  // The back arrow is pressed: the screen below is made reachable ahead of the tap (still covered
+  // and hidden from assistive technology), so that the tap does not wait for its restyling.
+  const [revealing, setRevealing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failures, setFailures] = useState(0);
   // The control each screen was opened from, to take focus back to it on back.
@@ -52,6 +58,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
             setStack(next);
             return;
           }
+          setRevealing(false);
           const arriving = next.at(-1)!.key;
           if (direction === 'forward') openers.set(arriving, document.activeElement);
           lastMove.current = { direction, leaving: previous.at(-1)?.key };
@@ -64,11 +71,12 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
                 setStack(next);
                 setBelowKey(covered);
                 setPrepared(undefined);
+                setCovering(covered);
               },
               direction,
               tag,
               screens,
-              () => undefined,
+              () => setCovering((current) => (current === covered ? undefined : current)),
             );
             return;
           }
@@ -132,6 +140,12 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
       prepare: (down, control, name, ...[argument]) =>
         prepareOnPress(down, control, known(name, argument!), controller, routes, setPrepared),
       back: () => controller.back(),
+      pressBack: (down, control) => {
+        if (!down.isPrimary || down.button !== 0) return;
+        setRevealing(true);
+        const back = () => controller.back();
+        watchPress(down, () => setRevealing(false), liftTap(down, control, back));
+      },
     }),
     [controller, routes],
   );
@@ -145,6 +159,12 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
     if (index === top) return 'top';
     return entry.key === belowKey ? 'below' : 'hidden';
   };
+  // A prepared screen is out of sight and touch already (transparent, beneath the top one), and not
+  // inerting it spares its push a style pass over the whole screen.
+  const inertOf = (entry: Entry, place: Place) =>
+    place !== 'top' &&
+    place !== 'prepared' &&
+    !(place === 'below' && (entry.key === covering || revealing));
   return (
     <NavigatorContext value={api}>
       {[...shown, ...ahead].map((entry, index) => (
@@ -154,6 +174,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
           // A prepared screen takes the index it will have once pushed.
           index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
           place={placeOf(entry, index)}
+          inert={inertOf(entry, placeOf(entry, index))}
           generateRoute={generateRoute}
           frames={frames}
           controller={controller}
@@ -177,6 +198,7 @@ type StackScreenProps = Pick<Props, 'generateRoute'> & {
   entry: Entry;
   index: number;
   place: Place;
+  inert: boolean;
   frames: Map<string, HTMLElement>;
   controller: StackController;
 };
@@ -186,6 +208,7 @@ const StackScreen = memo(function StackScreen({
   entry,
   index,
   place,
+  inert,
   generateRoute,
   frames,
   controller,
@@ -220,9 +243,7 @@ const StackScreen = memo(function StackScreen({
       // Its own class, so that nothing that looks for the stack's screens counts it.
       className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
       data-place={place}
-      // A prepared screen is out of reach already (hidden, so neither focusable nor read out), and
-      // not inerting it spares its push a style pass over the whole screen.
-      inert={!visible && place !== 'prepared'}
+      inert={inert}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
       aria-hidden={visible ? undefined : true}
       style={place === 'hidden' ? { display: 'none' } : undefined}

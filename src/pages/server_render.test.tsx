@@ -10,7 +10,12 @@ import { MobileVerification } from './mobile_verification';
 import { SignUpWidget } from './signup';
 import { Walkthrough } from './walkthrough';
 
-const navigator = { push: () => undefined, back: () => undefined, prepare: () => undefined };
+const navigator = {
+  push: () => undefined,
+  back: () => undefined,
+  prepare: () => undefined,
+  pressBack: () => undefined,
+};
 
 // Start screens are rendered at build time, where there is no window: a screen that reads the
 // window's size while rendering would throw here instead of sizing itself with CSS.
