@@ -1,11 +1,16 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isStill, subscribeToStill } from '../navigation/transition';
 
 /**
- * Draws its content just after the first frame, in a pass of its own: what lies below the first
- * screenful waits, so a push shows its first frame and flies its picture sooner, and the part
- * already on screen is not drawn a second time.
+ * Draws its content in a pass of its own once no page motion runs: what lies below the first
+ * screenful waits, so a push shows its first frame sooner and its motion and flying picture keep
+ * their frames, and the part already on screen is not drawn a second time. Once drawn it stays.
  */
 export function DrawnLater({ children }: { children: ReactNode }) {
-  const ready = useDeferredValue(true, false);
-  return ready ? children : null;
+  const still = useSyncExternalStore(subscribeToStill, isStill, () => false);
+  const [kept, setKept] = useState(false);
+  // A motion starting before this pass is done drops the pass; it starts again once all is still.
+  const ready = useDeferredValue(still || kept, false);
+  if (ready && !kept) setKept(true);
+  return ready || kept ? children : null;
 }

@@ -9,6 +9,21 @@ const RISE = 'translateY(8%)';
 
 // Transitions may overlap (a tap during one); the marker stays until the last has ended.
 let running = 0;
+const stillListeners = new Set<() => void>();
+
+/** Whether no page motion runs now; `subscribeToStill` tells when that changes. */
+export const isStill = () => running === 0;
+
+export function subscribeToStill(listener: () => void): () => void {
+  stillListeners.add(listener);
+  return () => stillListeners.delete(listener);
+}
+
+function setRunning(count: number) {
+  const changed = (running === 0) !== (count === 0);
+  running = count;
+  if (changed) for (const listener of stillListeners) listener();
+}
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
@@ -29,46 +44,98 @@ function findTagged(screen: HTMLElement | undefined, tag: string): HTMLImageElem
   return null;
 }
 
-type Place = { box: DOMRect; radius: string };
+/** Where a picture stands: its box and its corner radii in pixels, [across, down] each. */
+export type Place = { box: DOMRect; corners: [number, number][] };
 
-const placeOf = (element: HTMLElement): Place => ({
-  box: element.getBoundingClientRect(),
-  radius: getComputedStyle(element).borderRadius,
-});
+const CORNERS = [
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomRightRadius',
+  'borderBottomLeftRadius',
+] as const;
 
-const frameOf = ({ box, radius }: Place): Keyframe => ({
-  left: `${box.left}px`,
-  top: `${box.top}px`,
-  width: `${box.width}px`,
-  height: `${box.height}px`,
-  borderRadius: radius,
-});
+/** A computed corner radius ("10px", "50%", "10px 4px") in pixels of a `box`. */
+function cornerOf(value: string, box: DOMRect): [number, number] {
+  const [across = '0', down = across] = value.split(' ');
+  const px = (length: string, side: number) =>
+    length.endsWith('%') ? (parseFloat(length) / 100) * side : parseFloat(length) || 0;
+  return [px(across, box.width), px(down, box.height)];
+}
+
+function placeOf(element: HTMLElement): Place {
+  const box = element.getBoundingClientRect();
+  const style = getComputedStyle(element);
+  return { box, corners: CORNERS.map((corner) => cornerOf(style[corner], box)) };
+}
+
+/**
+ * The flight's frame at `place`: the whole picture (`width` x `height`, drawn at `base`
+ * pixels per picture pixel) moved and scaled as covering that box, and clipped to the box with
+ * its corners. Only transform and clip-path move, so the compositor can run the flight alone.
+ */
+export function frameOf(
+  { box, corners }: Place,
+  width: number,
+  height: number,
+  base: number,
+): Keyframe {
+  const cover = Math.max(box.width / width, box.height / height);
+  const x = box.left + (box.width - width * cover) / 2;
+  const y = box.top + (box.height - height * cover) / 2;
+  const scale = cover / base;
+  const own = (length: number) => `${length / scale}px`;
+  const top = own(box.top - y);
+  const left = own(box.left - x);
+  const right = own(x + width * cover - box.right);
+  const bottom = own(y + height * cover - box.bottom);
+  const across = corners.map(([h]) => own(h)).join(' ');
+  const down = corners.map(([, v]) => own(v)).join(' ');
+  return {
+    transform: `translate(${x}px, ${y}px) scale(${scale})`,
+    clipPath: `inset(${top} ${right} ${bottom} ${left} round ${across} / ${down})`,
+  };
+}
 
 /**
  * Flies a copy of the leaving picture from its place to its twin's, the twins hidden meanwhile.
- * The copy is a plain fixed picture, so the flight costs one small layout a frame.
+ * The copy is the whole picture at the size it lands at, so it ends sharp.
  */
 function fly(from: HTMLImageElement, fromPlace: Place, to: HTMLImageElement, tag: string) {
   const toPlace = placeOf(to);
+  // A picture not in yet has no size of its own: it is taken to fit where it lands.
+  const width = from.naturalWidth || toPlace.box.width || 1;
+  const height = from.naturalHeight || toPlace.box.height || 1;
+  const base = Math.max(toPlace.box.width / width, toPlace.box.height / height) || 1;
   const copy = document.createElement('img');
   copy.src = from.currentSrc || from.src;
   copy.alt = '';
   copy.dataset.flight = tag;
   Object.assign(copy.style, {
     position: 'fixed',
+    left: '0',
+    top: '0',
+    width: `${width * base}px`,
+    height: `${height * base}px`,
+    maxWidth: 'none',
     zIndex: '2000',
     margin: '0',
-    objectFit: 'cover',
+    transformOrigin: '0 0',
     pointerEvents: 'none',
   });
   document.body.append(copy);
   from.style.visibility = 'hidden';
   to.style.visibility = 'hidden';
-  const flight = copy.animate([frameOf(fromPlace), frameOf(toPlace)], {
-    duration: DURATION_MS,
-    easing: EASING,
-    fill: 'both',
-  });
+  const [start, end] = [
+    frameOf(fromPlace, width, height, base),
+    frameOf(toPlace, width, height, base),
+  ];
+  const timing: KeyframeAnimationOptions = { duration: DURATION_MS, easing: EASING, fill: 'both' };
+  // Apart, so that the compositor runs the move even where it cannot run the clip.
+  const flight = copy.animate(
+    [{ transform: start.transform }, { transform: end.transform }],
+    timing,
+  );
+  copy.animate([{ clipPath: start.clipPath }, { clipPath: end.clipPath }], timing);
   const land = () => {
     copy.remove();
     from.style.visibility = '';
@@ -105,7 +172,7 @@ export function transition(
   const fromPlace = from && placeOf(from);
   const root = document.documentElement;
   root.dataset.navigation = direction;
-  running += 1;
+  setRunning(running + 1);
   flushSync(update);
   const moving = direction === 'forward' ? screens.to() : screens.from();
   const to = tag === undefined ? null : findTagged(screens.to(), tag);
@@ -122,8 +189,8 @@ export function transition(
         ];
   const motion = moving?.animate(frames, { duration: DURATION_MS, easing: EASING });
   const end = () => {
-    running -= 1;
-    if (running === 0) delete root.dataset.navigation;
+    if (running === 1) delete root.dataset.navigation;
+    setRunning(running - 1);
     done();
   };
   if (motion) motion.finished.then(end, end);
