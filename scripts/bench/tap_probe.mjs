@@ -5,7 +5,8 @@
 /**
  * Calls `window.__earlyTap(record)` with { kind, at } records, `at` in epoch milliseconds so that
  * a later document (a followed link) shares the clock: 'paint', 'visible' (x, y: where a finger
- * reaches the control), 'click' (trusted, live, link) and 'arrived' once `route` is shown. The
+ * reaches the control), 'click' (trusted, live, link; also a finger's lift the app answered in
+ * place of its click) and 'arrived' once `route` is shown. The
  * control is the button or link labelled `control.text`, or a picture whose shared tag ends with
  * one of `control.tagEndsWith`.
  */
@@ -26,6 +27,12 @@ export function installTapProbe({ route, control }) {
     const root = document.getElementById('root');
     return !!root && Object.keys(root).some((key) => key.startsWith('_reactListening'));
   };
+  // A finger's tap the app answered as it lifted, cancelling the click that would follow: it
+  // counts as that click. (Last of all listeners, once the app's own have run.)
+  window.addEventListener('touchend', (event) => {
+    if (!event.defaultPrevented || !listening()) return;
+    report({ kind: 'click', at: now(), trusted: true, live: true, link: false });
+  });
   // First of all listeners, so that a page stopping the click on its way still has it counted.
   window.addEventListener(
     'click',
