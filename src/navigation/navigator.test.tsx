@@ -431,9 +431,11 @@ describe('the screens around a change', () => {
     touch('pointerdown', arrow());
     expect(below).not.toHaveAttribute('inert');
     expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(below).toHaveAttribute('data-readied');
     // Sliding off is no tap: the screen below is out of reach again.
     touch('pointermove', arrow(), 60, 10);
     expect(below).toHaveAttribute('inert');
+    expect(below).not.toHaveAttribute('data-readied');
     touch('pointerdown', arrow());
     touch('pointerup', arrow());
     const backed = popped();

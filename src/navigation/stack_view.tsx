@@ -175,6 +175,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
           index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
           place={placeOf(entry, index)}
           inert={inertOf(entry, placeOf(entry, index))}
+          readied={revealing && entry.key === belowKey}
           generateRoute={generateRoute}
           frames={frames}
           controller={controller}
@@ -199,6 +200,8 @@ type StackScreenProps = Pick<Props, 'generateRoute'> & {
   index: number;
   place: Place;
   inert: boolean;
+  /** The screen below while the back arrow is pressed: drawn, still covered by the top one. */
+  readied: boolean;
   frames: Map<string, HTMLElement>;
   controller: StackController;
 };
@@ -209,6 +212,7 @@ const StackScreen = memo(function StackScreen({
   index,
   place,
   inert,
+  readied,
   generateRoute,
   frames,
   controller,
@@ -243,6 +247,7 @@ const StackScreen = memo(function StackScreen({
       // Its own class, so that nothing that looks for the stack's screens counts it.
       className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
       data-place={place}
+      data-readied={readied || undefined}
       inert={inert}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
       aria-hidden={visible ? undefined : true}

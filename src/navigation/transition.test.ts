@@ -11,7 +11,12 @@ function shown(frame: Keyframe) {
     .map(Number) as [number, number, number];
   const clip = String(frame.clipPath);
   const [inset, corners] = clip.slice('inset('.length, -1).split(' round ');
-  const [top, right, bottom, left] = inset!.split(' ').map(parseFloat) as number[];
+  const [top, right, bottom, left] = inset!.split(' ').map(parseFloat) as [
+    number,
+    number,
+    number,
+    number,
+  ];
   const [across, down] = corners!.split(' / ').map((part) => part.split(' ').map(parseFloat));
   return { x, y, scale, top, right, bottom, left, across: across!, down: down! };
 }
