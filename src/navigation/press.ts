@@ -18,7 +18,10 @@ const INNER_CONTROL = 'button, a[href], input, select, textarea, label, [role="b
  * is answered as the finger lifts, by `tap` instead of the click that would follow it some
  * frames later (the click is cancelled). Tells whether the finger is still down.
  */
-export function watchPress(
+/** A press that may become a tap: the first finger, or the mouse's main button. */
+const isTapPress = (down: PointerEvent) => down.isPrimary && down.button === 0;
+
+function watchPress(
   down: PointerEvent,
   cancel: () => void,
   tap?: () => void,
@@ -82,7 +85,7 @@ export function watchPress(
 
 /** What a tap of `control` does as the finger lifts: `act`, or nothing when the finger is on a
  * control of its own inside `control`, which the click then presses. */
-export function liftTap(down: PointerEvent, control: Element, act: () => void) {
+function liftTap(down: PointerEvent, control: Element, act: () => void) {
   const inner = down.target instanceof Element ? down.target.closest(INNER_CONTROL) : null;
   return !inner || inner === control ? act : undefined;
 }
@@ -100,7 +103,7 @@ export function prepareOnPress(
   routes: RouteTable,
   setPrepared: Dispatch<SetStateAction<Entry | undefined>>,
 ): void {
-  if (!down.isPrimary || down.button !== 0) return;
+  if (!isTapPress(down)) return;
   let entry: Entry | undefined;
   const press = watchPress(
     down,
@@ -133,4 +136,20 @@ export function prepareOnPress(
   const loading = routes[request.name].prepare();
   if (loading) loading.then(start, () => undefined);
   else start();
+}
+
+/**
+ * Readies the screen below (`ready(true)`) while the press on the back control `control` that
+ * began with `down` may still turn into its tap, undoes that (`ready(false)`) when the press ends
+ * otherwise, and calls `back` as a finger's tap lifts.
+ */
+export function readyBackOnPress(
+  down: PointerEvent,
+  control: Element,
+  back: () => void,
+  ready: (on: boolean) => void,
+): void {
+  if (!isTapPress(down)) return;
+  ready(true);
+  watchPress(down, () => ready(false), liftTap(down, control, back));
 }

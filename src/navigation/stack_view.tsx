@@ -16,7 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
-import { liftTap, prepareOnPress, watchPress } from './press';
+import { prepareOnPress, readyBackOnPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -140,12 +140,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
       prepare: (down, control, name, ...[argument]) =>
         prepareOnPress(down, control, known(name, argument!), controller, routes, setPrepared),
       back: () => controller.back(),
-      pressBack: (down, control) => {
-        if (!down.isPrimary || down.button !== 0) return;
-        setRevealing(true);
-        const back = () => controller.back();
-        watchPress(down, () => setRevealing(false), liftTap(down, control, back));
-      },
+      pressBack: (down, control) =>
+        readyBackOnPress(down, control, () => controller.back(), setRevealing),
     }),
     [controller, routes],
   );
@@ -167,21 +163,24 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
     !(place === 'below' && (entry.key === covering || revealing));
   return (
     <NavigatorContext value={api}>
-      {[...shown, ...ahead].map((entry, index) => (
-        <StackScreen
-          key={entry.key}
-          entry={entry}
-          // A prepared screen takes the index it will have once pushed.
-          index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
-          place={placeOf(entry, index)}
-          inert={inertOf(entry, placeOf(entry, index))}
-          readied={revealing && entry.key === belowKey}
-          generateRoute={generateRoute}
-          frames={frames}
-          controller={controller}
-          onDrawn={entry.key === firstKey ? onStarted : undefined}
-        />
-      ))}
+      {[...shown, ...ahead].map((entry, index) => {
+        const place = placeOf(entry, index);
+        return (
+          <StackScreen
+            key={entry.key}
+            entry={entry}
+            // A prepared screen takes the index it will have once pushed.
+            index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
+            place={place}
+            inert={inertOf(entry, place)}
+            readied={revealing && entry.key === belowKey}
+            generateRoute={generateRoute}
+            frames={frames}
+            controller={controller}
+            onDrawn={entry.key === firstKey ? onStarted : undefined}
+          />
+        );
+      })}
       <NavigationStatus loading={loading} failures={failures} />
     </NavigatorContext>
   );

@@ -68,10 +68,15 @@ function placeOf(element: HTMLElement): Place {
   return { box, corners: CORNERS.map((corner) => cornerOf(style[corner], box)) };
 }
 
+/** How much a `width` x `height` picture is scaled to cover `box`. */
+const coverScale = (box: DOMRect, width: number, height: number) =>
+  Math.max(box.width / width, box.height / height);
+
 /**
  * The flight's frame at `place`: the whole picture (`width` x `height`, drawn at `base`
  * pixels per picture pixel) moved and scaled as covering that box, and clipped to the box with
- * its corners. Only transform and clip-path move, so the compositor can run the flight alone.
+ * its corners. Only transform and clip-path change: the compositor runs the move; the clip is
+ * painted on the main thread (no browser composites it yet), with no layout.
  */
 export function frameOf(
   { box, corners }: Place,
@@ -79,7 +84,7 @@ export function frameOf(
   height: number,
   base: number,
 ): Keyframe {
-  const cover = Math.max(box.width / width, box.height / height);
+  const cover = coverScale(box, width, height);
   const x = box.left + (box.width - width * cover) / 2;
   const y = box.top + (box.height - height * cover) / 2;
   const scale = cover / base;
@@ -105,7 +110,7 @@ function fly(from: HTMLImageElement, fromPlace: Place, to: HTMLImageElement, tag
   // A picture not in yet has no size of its own: it is taken to fit where it lands.
   const width = from.naturalWidth || toPlace.box.width || 1;
   const height = from.naturalHeight || toPlace.box.height || 1;
-  const base = Math.max(toPlace.box.width / width, toPlace.box.height / height) || 1;
+  const base = coverScale(toPlace.box, width, height) || 1;
   const copy = document.createElement('img');
   copy.src = from.currentSrc || from.src;
   copy.alt = '';
