@@ -7,25 +7,25 @@ const manifest = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'ut
 const runtime = Object.keys(manifest(root).dependencies);
 
 /**
- * Package names the app's own code loads, code and styles alike: not its tests, nor the entry
- * that draws the start pages at build time, which never ships.
+ * Package names the app's own code loads, code and styles alike: not its tests and their
+ * helpers (`test_*`), nor the entry that draws the start pages at build time, which never ships.
  */
 function importedPackages() {
   const names = new Set();
   const files = readdirSync(join(root, 'src'), { recursive: true }).filter(
-    (file) => /\.(ts|tsx|css)$/.test(file) && !/\.test\.|test_setup|entry_server/.test(file),
+    (file) => /\.(ts|tsx|css)$/.test(file) && !/\.test\.|(^|\/)test_|entry_server/.test(file),
   );
   for (const file of files) {
     const code = readFileSync(join(root, 'src', file), 'utf8');
     // Type-only imports are erased from the build, so they need no runtime dependency.
     const shipped = code.replace(/^import type [^;]*;/gm, '');
     // Style sheets name package files in url(), which the build resolves like imports.
-    const specs = /\.css$/.test(file)
+    const specifiers = /\.css$/.test(file)
       ? shipped.matchAll(/url\(\s*['"]?([^'"./][^'":)]*)['"]?\s*\)/g)
       : shipped.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g);
-    for (const [, spec] of specs) {
-      const parts = spec.split('/');
-      const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+    for (const [, specifier] of specifiers) {
+      const parts = specifier.split('/');
+      const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
       if (!name.startsWith('virtual:')) names.add(name);
     }
   }

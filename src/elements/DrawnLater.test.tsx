@@ -1,20 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { holdMotion } from '../test_motion';
 import { transition } from '../navigation/transition';
 import { DrawnLater } from './DrawnLater';
 
 describe('DrawnLater', () => {
-  const finishers: (() => void)[] = [];
-  beforeEach(() => {
-    Element.prototype.animate = vi.fn(() => {
-      const finished = new Promise<void>((resolve) => finishers.push(resolve));
-      return { finished } as unknown as Animation;
-    });
-  });
-  afterEach(() => {
-    for (const finish of finishers.splice(0)) finish();
-    delete (Element.prototype as Partial<Element>).animate;
-  });
+  const motion = holdMotion();
 
   /** Starts a page motion over `frame`; returns what ends it. */
   function startMotion(frame: HTMLElement) {
@@ -28,8 +19,7 @@ describe('DrawnLater', () => {
         () => undefined,
       ),
     );
-    const finish = finishers.at(-1)!;
-    return () => act(async () => finish());
+    return () => act(async () => motion.finishLast());
   }
 
   it('waits for the page motion to end, then stays through the next one', async () => {

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import { RouteGenerator } from '../route_generator';
 import { useNavigator, usePushOnTap, useScreen } from './navigator';
 import type { RouteName, RouteRequest, RouteTable } from './route_table';
 import { Navigator } from './stack_view';
 import { BackButton } from './BackButton';
+import { holdMotion } from '../test_motion';
 import { browserLocation } from './stack_controller';
 
 // Screens made (mounted) so far, by label.
@@ -447,17 +448,7 @@ describe('the screens around a change', () => {
   });
 
   describe('with page motion', () => {
-    let finishMotion: () => void = () => undefined;
-    beforeEach(() => {
-      Element.prototype.animate = vi.fn(() => {
-        const finished = new Promise<void>((resolve) => (finishMotion = resolve));
-        return { finished } as unknown as Animation;
-      });
-    });
-    afterEach(() => {
-      finishMotion();
-      delete (Element.prototype as Partial<Element>).animate;
-    });
+    const motion = holdMotion();
 
     it('hides the covered screen from assistive technology at once, and inerts it after the motion', async () => {
       renderNavigator();
@@ -466,7 +457,7 @@ describe('the screens around a change', () => {
       expect(covered).toHaveAttribute('aria-hidden', 'true');
       expect(covered).not.toHaveAttribute('inert');
       expect(document.activeElement?.closest('.navigator-screen')).toBe(screens()[1]);
-      await act(async () => finishMotion());
+      await act(async () => motion.finishLast());
       expect(covered).toHaveAttribute('inert');
       expect(document.documentElement.dataset.navigation).toBeUndefined();
     });
