@@ -93,14 +93,18 @@ test('a finger’s tap is answered as it lifts, and its click lands nowhere, the
     await finger.down();
     await finger.lift();
   };
+  const ringed = () => page.evaluate(() => document.activeElement?.matches(':focus-visible'));
   await tapWithFinger(tile);
   await expect(page).toHaveURL(/\/Food\?/);
   await settled(page);
+  // Focus follows as after a tap, with no keyboard ring.
+  expect(await ringed()).toBe(false);
   await tapWithFinger(topScreen(page).getByRole('button', { name: 'Back' }).first());
   await expect(page).toHaveURL(/\/Pages\?tab=2$/);
   await settled(page);
   await expect(page.locator('#root > .navigator-screen')).toHaveCount(1);
   expect(await clicks()).toEqual([]);
-  // Back gave focus to the tile the finger opened the dish from.
+  // Back gave focus to the tile the finger opened the dish from, again with no ring.
   expect(await tile.evaluate((element) => element === document.activeElement)).toBe(true);
+  expect(await ringed()).toBe(false);
 });

@@ -18,6 +18,18 @@ const INNER_CONTROL = 'button, a[href], input, select, textarea, label, [role="b
  * is answered as the finger lifts, by `tap` instead of the click that would follow it some
  * frames later (the click is cancelled). Tells whether the finger is still down.
  */
+// A tap answered on the lift never reaches the browser as a click, so the browser does not know
+// a finger moved focus and would ring whatever script focuses next; true until a key is pressed.
+let fingerFocus = false;
+
+/** Whether focus set by script now should show no ring: a finger's tap moved it last. */
+export const focusFromFinger = () => fingerFocus;
+
+function tappedByFinger() {
+  fingerFocus = true;
+  addEventListener('keydown', () => (fingerFocus = false), { capture: true, once: true });
+}
+
 /** A press that may become a tap: the first finger, or the mouse's main button. */
 const isTapPress = (down: PointerEvent) => down.isPrimary && down.button === 0;
 
@@ -69,6 +81,7 @@ function watchPress(
     if (!tap || !tapped || event.timeStamp - down.timeStamp > LONG_PRESS_MS) return;
     event.preventDefault();
     unwatch();
+    tappedByFinger();
     tap();
   }
   if (tap && down.pointerType === 'touch') {

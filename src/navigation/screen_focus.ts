@@ -13,27 +13,30 @@ export function documentTitle(frame: HTMLElement | undefined): string {
   return title ? `${title} - ${APP_TITLE}` : APP_TITLE;
 }
 
-function focusScreen(frame: HTMLElement) {
+function focusScreen(frame: HTMLElement, options: FocusOptions) {
   const target = headingOf(frame) ?? frame;
   // Focusable from script only, so the heading is no Tab stop of its own.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  target.focus(options);
 }
 
 /**
  * Where focus goes once a stack change is drawn: to the new screen's title after a push, back to
  * the control that opened the screen after back (or the revealed screen's title when that
- * control is gone).
+ * control is gone). `ringless` keeps the focus ring off (a finger made the change); otherwise
+ * the browser decides, as for any focus a script moves.
  */
 export function placeFocus(
   direction: Direction,
   frame: HTMLElement | undefined,
   opener: Element | undefined,
+  ringless = false,
 ): void {
   if (!frame) return;
+  const options: FocusOptions = { preventScroll: true, ...(ringless && { focusVisible: false }) };
   if (direction === 'back' && opener instanceof HTMLElement && frame.contains(opener)) {
-    opener.focus({ preventScroll: true });
+    opener.focus(options);
     return;
   }
-  focusScreen(frame);
+  focusScreen(frame, options);
 }

@@ -16,7 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
-import { prepareOnPress, readyBackOnPress } from './press';
+import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
 
 type Props = {
   routes: RouteTable;
@@ -115,7 +115,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
     lastMove.current = null;
     if (!move) return;
     const opener = move.leaving ? openers.get(move.leaving) : undefined;
-    placeFocus(move.direction, frames.get(stack.at(-1)!.key), opener ?? undefined);
+    const frame = frames.get(stack.at(-1)!.key);
+    placeFocus(move.direction, frame, opener ?? undefined, focusFromFinger());
     if (move.direction === 'back' && move.leaving) openers.delete(move.leaving);
   }, [stack, frames, openers]);
 
