@@ -58,7 +58,12 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'cross/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'runtime/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+      'cross/**/*.test.ts',
+    ],
     setupFiles: ['src/test_setup.ts'],
     css: false,
   },

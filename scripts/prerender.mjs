@@ -39,7 +39,8 @@ export function inlineStyles(html, bundle) {
  * the picture does not wait behind the code on a slow link.
  */
 export function lcpPreload(html) {
-  const img = /<img[^>]*fetchPriority="high"[^>]*>/.exec(html)?.[0];
+  // Attribute names are matched whatever their case: renderers differ in how they write them.
+  const img = /<img[^>]*fetchPriority="high"[^>]*>/i.exec(html)?.[0];
   if (!img) return '';
   // The values stay as the markup escaped them.
   const named = [
@@ -47,7 +48,7 @@ export function lcpPreload(html) {
     ['imagesrcset', 'srcSet'],
     ['imagesizes', 'sizes'],
   ].flatMap(([to, from]) => {
-    const value = new RegExp(`\\s${from}="([^"]*)"`).exec(img)?.[1];
+    const value = new RegExp(`\\s${from}="([^"]*)"`, 'i').exec(img)?.[1];
     return value === undefined ? [] : [`${to}="${value}"`];
   });
   return `<link rel="preload" as="image" ${named.join(' ')} fetchpriority="high">`;

@@ -73,4 +73,12 @@ describe('lcpPreload', () => {
     );
     expect(lcpPreload('<img src="/img/a.jpg"/>')).toBe('');
   });
+
+  it('reads the attributes whatever case the renderer wrote them in', () => {
+    const html =
+      '<img src="/img/b.jpg" srcset="/img/b-640w.jpg 640w" sizes="70vw" fetchpriority="high"/>';
+    expect(lcpPreload(html)).toBe(
+      '<link rel="preload" as="image" href="/img/b.jpg" imagesrcset="/img/b-640w.jpg 640w" imagesizes="70vw" fetchpriority="high">',
+    );
+  });
 });

@@ -12,3 +12,11 @@ type Snapping = {
 export function landWithoutGlide(carousel: Snapping): void {
   if (prefersReducedMotion()) carousel.scrollTo(carousel.selectedScrollSnap(), true);
 }
+
+/**
+ * A carousel's resize handling (Embla's `watchResize`), skipped while its screen is covered and
+ * not drawn: measured at no size it would fall back to its first page. It measures again, on
+ * the page it showed, once the screen is drawn.
+ */
+export const measureWhileDrawn = (carousel: { rootNode(): HTMLElement }): boolean =>
+  carousel.rootNode().getClientRects().length > 0;

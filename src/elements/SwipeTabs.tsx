@@ -7,7 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
+import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
 
 type Props = {
   /** One tab per page, in order; the first is selected when the view is made. */
@@ -29,7 +29,7 @@ const INDICATOR = 2;
 export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
   const id = useId();
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel();
+  const [viewportRef, embla] = useEmblaCarousel({ watchResize: measureWhileDrawn });
   const indicator = useRef<HTMLSpanElement>(null);
   const last = labels.length - 1;
 
@@ -42,7 +42,7 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
     [last],
   );
 
-  // A covered screen's effects are torn down, so the carousel is made anew when the screen is
+  // Where a covered screen's effects are torn down, the carousel is made anew when the screen is
   // shown again; it opens on the page the user left.
   const restore = useEffectEvent((api: EmblaCarouselType) => {
     api.scrollTo(selected, true);

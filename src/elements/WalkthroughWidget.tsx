@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
-import { landWithoutGlide, prefersReducedMotion } from '../config/motion';
+import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
 import { App } from '../config/app_config';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
@@ -21,11 +21,11 @@ export function WalkthroughWidget() {
     new RestaurantsList().popularRestaurantsList.slice(0, ITEM_COUNT),
   );
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true });
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, watchResize: measureWhileDrawn });
 
   // A dot pressed before the carousel is set up (right after start) is where it starts.
   const wanted = useRef<number | undefined>(undefined);
-  // A covered screen's effects are torn down, so the carousel is made anew when the screen is
+  // Where a covered screen's effects are torn down, the carousel is made anew when the screen is
   // shown again; it starts on the page the user left.
   const restore = useEffectEvent((api: NonNullable<typeof embla>) => {
     api.scrollTo(wanted.current ?? selected, true);
