@@ -22,10 +22,12 @@ export function installTapProbe({ route, control }) {
   }).observe({ type: 'paint', buffered: true });
 
   // React marks its root container once its event listeners are on: from then on a click reaches
-  // the app, whether or not its screen is hydrated yet.
+  // the app, whether or not its screen is hydrated yet. Preact puts its listeners on the elements
+  // as it takes the markup over and then keeps its tree on the container (`__k`, its children).
   const listening = () => {
     const root = document.getElementById('root');
-    return !!root && Object.keys(root).some((key) => key.startsWith('_reactListening'));
+    if (!root) return false;
+    return '__k' in root || Object.keys(root).some((key) => key.startsWith('_reactListening'));
   };
   // A finger's tap the app answered as it lifted, cancelling the click that would follow: it
   // counts as that click. (Last of all listeners, once the app's own have run.)
