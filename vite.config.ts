@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 import { contentPolicy } from './scripts/content_policy.mjs';
+import { stableChunks } from './scripts/chunks.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
 
 export default defineConfig(({ mode }) => ({
@@ -55,6 +57,7 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: { output: stableChunks(fileURLToPath(new URL('.', import.meta.url))) },
   },
   test: {
     environment: 'jsdom',

@@ -7,4 +7,6 @@ export function preloadTable(
   modules: Map<string, string>,
 ): PreloadTable;
 export function preloadScript(table: PreloadTable): string;
+export function forRoute(table: PreloadTable, route: string): PreloadTable;
+export function narrowPreload(html: string, table: PreloadTable, url: string): string;
 export function preloadFirstScreen(): Plugin;

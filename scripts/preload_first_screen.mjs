@@ -40,6 +40,23 @@ export function preloadScript({ files, routes }) {
   return `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}[location.pathname]||[];for(var i=0;i<r.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.href="/"+f[r[i]];document.head.appendChild(l)}})()`;
 }
 
+/** The table cut down to one route's chunks, for a page that only ever opens that route. */
+export function forRoute({ files, routes }, route) {
+  const own = (routes[route] ?? []).map((i) => files[i]);
+  return { files: own, routes: own.length ? { [route]: own.map((_file, i) => i) } : {} };
+}
+
+/**
+ * A page drawn ahead of time for `url` preloads only its own route's chunks, so that it stays
+ * the same in a release that renames some other screen's chunk.
+ */
+export function narrowPreload(html, table, url) {
+  const full = preloadScript(table);
+  if (!html.includes(full)) throw new Error('preload-first-screen: the page has no preload table');
+  const route = new URL(url, 'http://page').pathname;
+  return html.replace(full, preloadScript(forRoute(table, route)));
+}
+
 /** The Vite plugin. */
 export function preloadFirstScreen() {
   let root = process.cwd();

@@ -1,7 +1,12 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RouteGenerator } from '../src/route_generator';
-import { pageModules, preloadScript, preloadTable } from './preload_first_screen.mjs';
+import {
+  narrowPreload,
+  pageModules,
+  preloadScript,
+  preloadTable,
+} from './preload_first_screen.mjs';
 
 const root = resolve(__dirname, '..');
 
@@ -72,5 +77,29 @@ describe('preloadScript', () => {
     ['/Nowhere', []],
   ])('on %s preloads %j', (path, expected) => {
     expect(linksFor(path)).toEqual(expected);
+  });
+});
+
+describe('narrowPreload', () => {
+  const table = preloadTable(bundle, modules);
+  const page = `<head><script>${preloadScript(table)}</script></head>`;
+
+  it('leaves a drawn page only its own route, whatever its query', () => {
+    const narrowed = narrowPreload(page, table, '/Pages?tab=2');
+    expect(narrowed).not.toContain('assets/cart.js');
+    expect(narrowed).toContain(
+      preloadScript({
+        files: ['assets/home.js', 'assets/card.js', 'assets/box.js'],
+        routes: { '/Pages': [0, 1, 2] },
+      }),
+    );
+  });
+
+  it('leaves a page whose route has no chunk nothing to preload', () => {
+    expect(narrowPreload(page, table, '/Map')).toContain(preloadScript({ files: [], routes: {} }));
+  });
+
+  it('refuses a page without the table', () => {
+    expect(() => narrowPreload('<head></head>', table, '/Cart')).toThrow(/no preload table/);
   });
 });

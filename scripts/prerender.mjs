@@ -3,6 +3,7 @@
 // Every other address gets the bare shell page, so a deep link fetches no hidden start screen.
 import { createServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { narrowPreload, pageModules, preloadTable } from './preload_first_screen.mjs';
 
 /** The pages drawn ahead of time: the address each is drawn for, and its file. */
 export const START_PAGES = [
@@ -110,9 +111,10 @@ export function prerenderStartScreens(pages = START_PAGES) {
         if (!index || index.type !== 'asset') this.error('prerender: no index.html in the build');
         const shell = inlineStyles(String(index.source), bundle);
         this.emitFile({ type: 'asset', fileName: SHELL_PAGE, source: shell });
+        const preloads = preloadTable(bundle, pageModules(root));
         for (const { url, fileName, rendered } of await renderAll(root, pages)) {
           checkDrawn(url, rendered.html);
-          const source = fillPage(shell, url, rendered);
+          const source = narrowPreload(fillPage(shell, url, rendered), preloads, url);
           if (fileName === 'index.html') index.source = source;
           else this.emitFile({ type: 'asset', fileName, source });
         }

@@ -274,3 +274,16 @@ export function earlyTapFigures(screen, control, runs) {
     ),
   ];
 }
+
+/** What a release that changes one screen's text makes an installed app fetch again. */
+export function releaseFigures(measured) {
+  const label = "release: precache fetched again after one screen's text changed";
+  if (measured.missing) return [absent(label, '%', measured.missing, { target: 10 })];
+  const { bytes, total, share, files } = measured;
+  return [
+    figure(label, '%', [share * 100], {
+      target: 10,
+      note: `${Math.round(bytes / KB)} of ${Math.round(total / KB)} kB: ${files.join(', ')}`,
+    }),
+  ];
+}

@@ -8,6 +8,7 @@ import { loadCatalogue } from './catalogue.mjs';
 import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureRelease, TEXT_CHANGE } from './release.mjs';
 import { HOME, measurePushes } from './navigation.mjs';
 import { EARLY_TAPS, earlyTaps } from './early_taps.mjs';
 import { dishUrl, runLighthouse } from './lighthouse.mjs';
@@ -17,6 +18,7 @@ import {
   lighthouseFigures,
   memoryFigures,
   navigationFigures,
+  releaseFigures,
   startupFigures,
   tickFigures,
 } from './report.mjs';
@@ -30,7 +32,7 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = `${repo}bench/.dist`;
 const quick = process.argv.includes('--quick');
 const noBuild = process.argv.includes('--no-build');
-// --only=navigation (or startup, tick, memory, lighthouse) measures that part alone, for a quick
+// --only=navigation (or startup, tick, memory, release, lighthouse) measures that part alone, for a quick
 // comparison.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => !only || only === name;
@@ -52,6 +54,7 @@ const TOTAL_STEPS =
   (part('navigation') ? Object.keys(PUSHES).length : 0) +
   (part('tick') ? 1 : 0) +
   (part('memory') ? 1 : 0) +
+  (part('release') ? 1 : 0) +
   (lighthouse ? 1 + 3 * REPS.lighthouse : 0);
 let step = 0;
 const progress = (text) => log(`step ${(step += 1)} of ${TOTAL_STEPS}: ${text}`);
@@ -183,6 +186,10 @@ async function main() {
       figures.push(
         ...memoryFigures(await attempt(() => measureMemory(browser, server.origin, catalogue))),
       );
+    }
+    if (part('release')) {
+      progress(`two builds, the second with ${TEXT_CHANGE.module} changed by one line`);
+      figures.push(...releaseFigures(await attempt(() => measureRelease(repo))));
     }
     if (lighthouse) figures.push(...(await audit(browser, server.origin, catalogue)));
   } finally {

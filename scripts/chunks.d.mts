@@ -1,0 +1,2 @@
+export const ENTRY_FILE: string;
+export function stableChunks(root: string): import('rolldown').OutputOptions;

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { chunkPlacer } from './chunks.mjs';
+
+// A small app: the entry loads the root view and the route table; the table loads a screen on
+// demand and statically the tabs' loader, which loads a tab on demand; both screens share a card.
+const graph = {
+  main: { importedIds: ['app', 'style.css'] },
+  app: { importedIds: ['table', 'navigator'] },
+  table: { importedIds: ['navigator', 'tabs'], dynamicallyImportedIds: ['checkout'] },
+  tabs: { importedIds: ['lazy'], dynamicallyImportedIds: ['profile'] },
+  navigator: { importedIds: ['lazy', 'runtime'] },
+  lazy: { importedIds: [] },
+  runtime: { importedIds: [] },
+  'style.css': { importedIds: [] },
+  checkout: { importedIds: ['card', 'runtime'] },
+  profile: { importedIds: ['card'] },
+  card: { importedIds: ['runtime'] },
+};
+const info = (id) => graph[id] ?? null;
+
+describe('chunkPlacer', () => {
+  const place = chunkPlacer(info, { entry: 'main', table: 'table' });
+
+  it.each([
+    ['the entry', 'main', null],
+    ['the root view, which imports the route table', 'app', null],
+    ['the route table', 'table', null],
+    ['a module loading code on demand, in its own chunk', 'tabs', 'load-tabs'],
+    ['the start’s other code', 'navigator', 'start'],
+    ['a library the start loads', 'runtime', 'start'],
+    ['the start’s styles', 'style.css', 'start'],
+    ['a screen loaded on demand, left to the bundler', 'checkout', null],
+    ['code only screens share, left to the bundler', 'card', null],
+  ])('%s', (_what, id, chunk) => {
+    expect(place(id)).toBe(chunk);
+  });
+});
