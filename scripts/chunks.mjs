@@ -69,8 +69,15 @@ export function stableChunks(root) {
     codeSplitting: {
       groups: [
         // First, so that a module loading code on demand takes none of the start's code along.
-        { name: (id, ctx) => (placed(id, ctx) === 'start' ? 'start' : null), priority: 2 },
-        { name: (id, ctx) => (placed(id, ctx)?.startsWith('load-') ? placed(id, ctx) : null) },
+        {
+          debugName: 'start',
+          name: (id, ctx) => (placed(id, ctx) === 'start' ? 'start' : null),
+          priority: 2,
+        },
+        {
+          debugName: 'load',
+          name: (id, ctx) => (placed(id, ctx)?.startsWith('load-') ? placed(id, ctx) : null),
+        },
       ],
     },
   };
