@@ -1,4 +1,4 @@
-import { useState, type ElementType, type MouseEvent } from 'react';
+import type { ElementType, MouseEvent } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -60,11 +60,13 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
   const { frame: screen } = useScreen();
   // Less motion: the drawer appears and leaves without sliding.
   const still = useMediaQuery(REDUCED_MOTION);
-  // The drawer takes a tap only once it has slid in: a quick second tap on the menu button
-  // lands on an entry still on its way, and must not open it.
-  const [arrived, setArrived] = useState(false);
-  const untilArrived = (event: MouseEvent) => {
-    if (arrived) return;
+  // The drawer takes a tap only once it stands in place: a quick second tap on the menu button
+  // lands on an entry still sliding in, and must not open it.
+  const untilArrived = (event: MouseEvent<HTMLElement>) => {
+    const sheet = event.currentTarget.closest<HTMLElement>('.MuiDrawer-paper');
+    const moved = sheet ? getComputedStyle(sheet).transform : 'none';
+    const shift = moved === 'none' ? 0 : new DOMMatrixReadOnly(moved).m41;
+    if (Math.abs(shift) < 1) return;
     event.preventDefault();
     event.stopPropagation();
   };
@@ -92,7 +94,6 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           transitionDuration={still ? 0 : undefined}
           ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
           slotProps={{
-            transition: { onEntered: () => setArrived(true), onExit: () => setArrived(false) },
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
