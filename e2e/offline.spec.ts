@@ -305,7 +305,7 @@ test('the build ships the licences of what it ships, and the host sends the safe
   const licences = await page.request.get(`${server.url}/licenses.txt`);
   const text = await licences.text();
   for (const name of [
-    'react-dom ',
+    'preact ',
     '@mui/material ',
     '@fontsource/poppins ',
     'workbox-precaching ',
