@@ -304,12 +304,7 @@ test('the build ships the licences of what it ships, and the host sends the safe
   const server = await serveBuild(dist);
   const licences = await page.request.get(`${server.url}/licenses.txt`);
   const text = await licences.text();
-  for (const name of [
-    'preact ',
-    '@mui/material ',
-    '@fontsource/poppins ',
-    'workbox-precaching ',
-  ])
+  for (const name of ['preact ', '@mui/material ', '@fontsource/poppins ', 'workbox-precaching '])
     expect(text, name).toContain(name);
   expect(text).toContain('SIL Open Font License');
   const response = await page.goto(`${server.url}/Cart`);

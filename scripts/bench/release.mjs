@@ -15,9 +15,10 @@ export const TEXT_CHANGE = {
 export function precacheEntries(worker) {
   const list = /precacheAndRoute\((\[[\s\S]*?\])\s*,/.exec(worker)?.[1];
   if (!list) throw new Error('release: the worker holds no precache list');
-  return [
-    ...list.matchAll(/\{\s*url\s*:\s*"([^"]+)"\s*,\s*revision\s*:\s*(null|"[^"]*")\s*\}/g),
-  ].map(([, url, revision]) => ({
+  // Minified (`{url:"a",revision:null}`), or written out with quoted keys (a build whose
+  // NODE_ENV is not production).
+  const entry = /\{\s*"?url"?\s*:\s*"([^"]+)"\s*,\s*"?revision"?\s*:\s*(null|"[^"]*")\s*\}/g;
+  return [...list.matchAll(entry)].map(([, url, revision]) => ({
     url,
     revision: revision === 'null' ? null : revision.slice(1, -1),
   }));
@@ -67,6 +68,9 @@ export async function measureRelease(root) {
       return code.replace(from, to);
     },
   };
+  // Built as a release is, whatever else this process loaded with Vite before.
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   try {
     await buildInto(vite, root, join(dir, 'before'), []);
     await buildInto(vite, root, join(dir, 'after'), [changeText]);
@@ -77,6 +81,8 @@ export async function measureRelease(root) {
       (url) => statSync(join(dir, 'after', url)).size,
     );
   } finally {
+    if (mode === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = mode;
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -12,6 +12,17 @@ describe('precacheEntries', () => {
     ]);
   });
 
+  it('reads a worker written out in full', () => {
+    const worker = `e.precacheAndRoute([
+      { "url": "shell.html", "revision": "cd34" },
+      { "url": "assets/start-Y2.js", "revision": null }
+    ], {});`;
+    expect(precacheEntries(worker)).toEqual([
+      { url: 'shell.html', revision: 'cd34' },
+      { url: 'assets/start-Y2.js', revision: null },
+    ]);
+  });
+
   it('refuses a worker without a precache list', () => {
     expect(() => precacheEntries('self.skipWaiting()')).toThrow(/no precache list/);
   });
