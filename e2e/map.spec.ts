@@ -41,10 +41,12 @@ function projected(
   const a = (-camera.bearing * Math.PI) / 180;
   const dx = point.x - centre.x;
   const dy = point.y - centre.y;
-  return {
-    x: dx * Math.cos(a) - dy * Math.sin(a) + width / 2,
-    y: dx * Math.sin(a) + dy * Math.cos(a) + height / 2,
-  };
+  const x = dx * Math.cos(a) - dy * Math.sin(a);
+  const y = dx * Math.sin(a) + dy * Math.cos(a);
+  // Tilted, the ground leans back about the centre line, seen from 1.5 view heights away.
+  const t = (camera.tilt * Math.PI) / 180;
+  const w = 1 - (y * Math.sin(t)) / (1.5 * height);
+  return { x: x / w + width / 2, y: (y * Math.cos(t)) / w + height / 2 };
 }
 
 const mapOf = (page: Page) => topScreen(page).getByRole('region', { name: 'Map' });
@@ -95,23 +97,30 @@ async function openMapFromHome(page: Page): Promise<void> {
   await expect(mapOf(page)).toBeVisible();
 }
 
-/** Two fingers from one spread and angle to another, about a centre, through the touch input. */
+/**
+ * Two fingers from one spread and angle to another, about a centre, through the touch input;
+ * both carried `up` pixels up the screen on the way.
+ */
 async function twoFingers(
   cdp: CDPSession,
   centre: Point,
   from: [number, number],
   to: [number, number],
+  up = 0,
 ) {
-  const fingers = (spread: number, degrees: number) => {
+  const fingers = (spread: number, degrees: number, lift: number) => {
     const a = (degrees * Math.PI) / 180;
     const dx = (Math.cos(a) * spread) / 2;
     const dy = (Math.sin(a) * spread) / 2;
     return [
-      { x: centre.x - dx, y: centre.y - dy, id: 1 },
-      { x: centre.x + dx, y: centre.y + dy, id: 2 },
+      { x: centre.x - dx, y: centre.y - dy - lift, id: 1 },
+      { x: centre.x + dx, y: centre.y + dy - lift, id: 2 },
     ];
   };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(...from) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(...from, 0),
+  });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
@@ -119,7 +128,7 @@ async function twoFingers(
     const angle = from[1] + (to[1] - from[1]) * t;
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: fingers(spread, angle),
+      touchPoints: fingers(spread, angle, up * t),
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -216,6 +225,83 @@ test.describe('markers', () => {
     expect((await cameraOf(page)).bearing).toBe(0);
     await expect(compass).toBeHidden();
     await expectMarkersOnTheirPlaces(page);
+  });
+
+  test('two fingers moved up together tilt the view; markers stay upright, on their places and tappable', async ({
+    page,
+    consoleLines,
+  }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    const box = (await mapOf(page).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + 420 };
+    const cdp = await page.context().newCDPSession(page);
+    const compass = mapOf(page).getByRole('button', { name: 'Reset to north' });
+    await expect(compass).toBeHidden();
+    const marker = mapOf(page).getByRole('button', { name: 'Party Fowl', exact: true });
+    const flat = (await marker.boundingBox())!;
+
+    await twoFingers(cdp, centre, [160, 0], [160, 0], 80);
+    await still(mapOf(page));
+    // Half a degree a pixel, about the centre: the rest of the camera stays.
+    expect(await cameraOf(page)).toEqual({ ...START, tilt: 40 });
+    await expectMarkersOnTheirPlaces(page);
+    await expect(compass).toBeVisible();
+
+    // Up to the usual limit and no further; down again takes it back.
+    await twoFingers(cdp, centre, [160, 0], [160, 0], 200);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(60);
+    await twoFingers(cdp, centre, [160, 0], [160, 0], -40);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(40);
+    await expectMarkersOnTheirPlaces(page);
+
+    // Upright: a marker keeps its picture's size and is not leaned with the ground.
+    expect(await marker.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+      /^matrix\(1, 0, 0, 1, /,
+    );
+    const drawn = (await marker.boundingBox())!;
+    expect([drawn.width, drawn.height]).toEqual([flat.width, flat.height]);
+    await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 3);
+    await expect.poll(() => consoleLines.at(-1)).toBe('Party Fowl');
+
+    // A pinch on the tilted view still zooms, and the ground stays under the fingers.
+    await twoFingers(cdp, centre, [120, 0], [240, 0]);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).zoom - START.zoom).toBeCloseTo(1, 0);
+    await expectMarkersOnTheirPlaces(page);
+
+    await compass.click();
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ bearing: 0, tilt: 0 });
+    await expect(compass).toBeHidden();
+    await expectMarkersOnTheirPlaces(page);
+  });
+
+  test('shift with the arrow keys tilts and turns; the compass sets both straight', async ({
+    page,
+  }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    await mapOf(page).focus();
+    // Quick presses add up rather than restarting from midway.
+    await page.keyboard.press('Shift+ArrowUp');
+    await page.keyboard.press('Shift+ArrowUp');
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toEqual({ ...START, tilt: 30 });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowUp');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ tilt: 60, bearing: -15 });
+    await expectMarkersOnTheirPlaces(page);
+    await page.keyboard.press('Shift+ArrowDown');
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(45);
+
+    await mapOf(page).getByRole('button', { name: 'Reset to north' }).click();
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ bearing: 0, tilt: 0 });
   });
 
   test('a tap by mouse, touch or keyboard logs the name and opens nothing', async ({

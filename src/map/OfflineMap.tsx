@@ -31,10 +31,11 @@ export function OfflineMap({
     const needle = compass.current?.querySelector<SVGElement>('[data-needle]');
     const detach = engine.attach(view, streets.current, (camera) => {
       view.dataset.camera = JSON.stringify(camera);
-      const north = Math.abs(camera.bearing) < 0.01;
+      const north = Math.abs(camera.bearing) < 0.01 && camera.tilt < 0.01;
       // Written only on change: every attribute write costs a style pass while the map moves.
       if (compass.current && compass.current.hidden !== north) compass.current.hidden = north;
-      if (needle) needle.style.transform = `rotate(${-camera.bearing}deg)`;
+      if (needle)
+        needle.style.transform = `rotateX(${camera.tilt}deg) rotate(${-camera.bearing}deg)`;
     });
     const detachGestures = attachGestures(view, engine, options);
     // Also fires when a covered screen is shown again or the phone turned meanwhile.
@@ -97,7 +98,7 @@ export function OfflineMap({
       {markers.map((marker) => (
         <OfflineMarker key={marker.id} engine={engine} marker={marker} />
       ))}
-      {options.compassEnabled && <Compass needle={compass} onReset={() => engine.resetBearing()} />}
+      {options.compassEnabled && <Compass needle={compass} onReset={() => engine.resetView()} />}
       <MapControls
         onZoomIn={() => engine.zoomAbout(centre(), 1)}
         onZoomOut={() => engine.zoomAbout(centre(), -1)}
