@@ -5,13 +5,17 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 import { contentPolicy } from './scripts/content_policy.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
+import { mapTiles } from './scripts/map_tiles.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstScreen(),
     prerenderStartScreens(),
-    contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
+    contentPolicy({
+      withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY),
+      tileHosts: mapTiles(loadEnv(mode, process.cwd())).hosts,
+    }),
     VitePWA({
       // The app registers the worker itself and lets the diner choose when a new version starts.
       registerType: 'prompt',
@@ -50,6 +54,8 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: false,
         cleanupOutdatedCaches: true,
         importScripts: ['sw-start.js'],
+        // Only in a build that names a tile source; the precache is the same either way.
+        runtimeCaching: mapTiles(loadEnv(mode, process.cwd())).runtimeCaching,
       },
     }),
   ],

@@ -21,6 +21,8 @@ type Pin = {
   size: Size;
 };
 type Animation = (now: number) => CameraPosition | undefined;
+/** Something more drawn on the ground at every frame: the provider's tiles. */
+export type GroundLayer = { draw(camera: CameraPosition, size: Size): void };
 
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -41,6 +43,7 @@ export class OfflineEngine {
   private side = 0;
   private drawn?: GridStyle;
   private root?: HTMLElement;
+  private ground?: GroundLayer;
   private readonly pins = new Map<string, Pin>();
   private frame = 0;
   private animation?: Animation;
@@ -58,12 +61,14 @@ export class OfflineEngine {
     root: HTMLElement,
     streets: HTMLElement,
     onDraw: (camera: CameraPosition) => void,
+    ground?: GroundLayer,
   ): () => void {
     this.root = root;
     this.streets = streets;
     this.onDraw = onDraw;
+    this.ground = ground;
     return () => {
-      this.onDraw = undefined;
+      this.onDraw = this.ground = undefined;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
       this.animation = undefined;
@@ -210,6 +215,11 @@ export class OfflineEngine {
     this.schedule();
   }
 
+  /** Draws again at the next frame, for a layer whose pictures changed. */
+  redraw(): void {
+    this.schedule();
+  }
+
   private schedule(): void {
     if (this.frame || !this.root) return;
     this.frame = requestAnimationFrame((now) => {
@@ -232,6 +242,7 @@ export class OfflineEngine {
     if (grid.position !== this.drawn?.position) style.backgroundPosition = grid.position;
     style.transform = leanTransform(this.camera.tilt, this.size) + grid.transform;
     this.drawn = grid;
+    this.ground?.draw(this.camera, this.size);
     for (const pin of this.pins.values()) this.place(pin);
     this.onDraw?.(this.camera);
   }
