@@ -123,10 +123,16 @@ export async function startTileServer(port = 0) {
     else if (state.mode === 'hold' && !state.heldExcept.has(z)) state.waiting.push(answer);
     else void answer();
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, resolve);
-  });
+  // A port just given up by another run of the tests (a retry in a new worker) frees shortly.
+  for (let attempt = 0; ; attempt++) {
+    const failed = await new Promise((resolve) => {
+      server.once('error', resolve);
+      server.listen(port, () => resolve(undefined));
+    });
+    if (!failed) break;
+    if (failed.code !== 'EADDRINUSE' || attempt >= 50) throw failed;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   const address = server.address();
   return {
     port: typeof address === 'object' && address ? address.port : port,
