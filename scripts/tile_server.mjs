@@ -74,7 +74,12 @@ const pictures = new Map();
 export function tilePng(z, x, y, scale = 1) {
   const key = `${z}/${x}/${y}@${scale}`;
   if (!pictures.has(key))
-    pictures.set(key, sharp(Buffer.from(tileSvg(z, x, y, scale))).png().toBuffer());
+    pictures.set(
+      key,
+      sharp(Buffer.from(tileSvg(z, x, y, scale)))
+        .png()
+        .toBuffer(),
+    );
   return pictures.get(key);
 }
 

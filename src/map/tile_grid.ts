@@ -64,7 +64,11 @@ export function tilesIn(quad: readonly Point[], camera: CameraPosition, z: numbe
   const ys = quad.map((p) => p.y / TILE_SIZE);
   const centre = project(camera, z);
   const found: { id: TileId; distance: number }[] = [];
-  for (let y = Math.max(0, Math.floor(Math.min(...ys))); y <= Math.min(last, Math.floor(Math.max(...ys))); y++) {
+  for (
+    let y = Math.max(0, Math.floor(Math.min(...ys)));
+    y <= Math.min(last, Math.floor(Math.max(...ys)));
+    y++
+  ) {
     for (let x = Math.floor(Math.min(...xs)); x <= Math.floor(Math.max(...xs)); x++) {
       if (!overlaps(quad, x * TILE_SIZE, y * TILE_SIZE)) continue;
       const distance = Math.hypot(

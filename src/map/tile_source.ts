@@ -75,4 +75,3 @@ export function attributionParts(attribution: string): AttributionPart[] {
   if (rest) parts.push({ text: rest });
   return parts;
 }
-
