@@ -61,6 +61,19 @@ describe('tiles in view', () => {
     expect(tiles.length).toBeLessThanOrEqual(shown.size + 4);
   });
 
+  it('a view tilted towards a near horizon asks for a bounded ring, not the ground to it', () => {
+    const low = { width: 915, height: 356 };
+    const view = camera({ tilt: 60, bearing: 30 });
+    const quad = groundQuad(view, low, 15, 128);
+    const centre = project(view, 15);
+    const scale = 2 ** (15 - view.zoom);
+    for (const p of quad)
+      expect(Math.hypot(p.x - centre.x, p.y - centre.y)).toBeLessThanOrEqual(
+        3 * 915 * scale + 1e-6,
+      );
+    expect(tilesIn(quad, view, 15).length).toBeLessThan(200);
+  });
+
   it('keeps to the source zoom range and leaves rows past the poles out', () => {
     expect(tileZoom(camera({ zoom: 20.6 }), 0, 19)).toBe(19);
     expect(tileZoom(camera({ zoom: 2.2 }), 4, 19)).toBe(4);

@@ -10,9 +10,16 @@ export function tileZoom(camera: CameraPosition, minZoom: number, maxZoom: numbe
   return Math.min(maxZoom, Math.max(minZoom, Math.round(camera.zoom)));
 }
 
-/** The ground seen in the view, grown by `margin` pixels, as a quad of world pixels at `z`. */
+/** How far from the target tiles are fetched, in view heights: a tilted view's horizon is far. */
+const REACH = 3;
+
+/**
+ * The ground seen in the view, grown by `margin` pixels, as a quad of world pixels at `z`; a
+ * tilted view's far corners are brought in to `REACH` view heights (or widths) of the target.
+ */
 export function groundQuad(camera: CameraPosition, size: Size, z: number, margin = 0): Point[] {
   const { width, height } = size;
+  const reach = REACH * Math.max(width, height) * 2 ** (z - camera.zoom);
   const corners = [
     { x: -margin, y: -margin },
     { x: width + margin, y: -margin },
@@ -24,8 +31,10 @@ export function groundQuad(camera: CameraPosition, size: Size, z: number, margin
   return corners.map((corner) => {
     const point = project(fromScreen(corner, camera, size), z);
     // Kept on the camera's side of the antimeridian, so the quad stays whole.
-    const wrap = Math.round((centre.x - point.x) / worldSize) * worldSize;
-    return { x: point.x + wrap, y: point.y };
+    const dx = point.x + Math.round((centre.x - point.x) / worldSize) * worldSize - centre.x;
+    const dy = point.y - centre.y;
+    const far = Math.max(1, Math.hypot(dx, dy) / reach);
+    return { x: centre.x + dx / far, y: centre.y + dy / far };
   });
 }
 
