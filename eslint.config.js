@@ -31,6 +31,7 @@ export default tseslint.config(
     ignores: [
       '.*',
       'dist',
+      'dist-tiles',
       'node_modules',
       'bench/snapshot',
       'bench/.dist',
