@@ -15,7 +15,12 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { REDUCED_MOTION } from '../config/motion';
 import { Tab } from '../config/tabs';
-import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
+import {
+  useNavigator,
+  useScreen,
+  useScreenOnTop,
+  type NavigatorApi,
+} from '../navigation/navigator';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 
@@ -58,6 +63,9 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
   const { push } = useNavigator();
   // The drawer's layer is placed in the screen that holds it, not at the end of the page.
   const { frame: screen } = useScreen();
+  // Covered by a screen pushed from it, it stays open but lets focus go to that screen: its trap
+  // would pull focus back into a screen about to turn inert, leaving it on the page's body.
+  const onTop = useScreenOnTop();
   // Less motion: the drawer appears and leaves without sliding.
   const still = useMediaQuery(REDUCED_MOTION);
   const entries = (list: readonly Entry[]) =>
@@ -82,7 +90,12 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           onClose={onClose}
           elevation={16}
           transitionDuration={still ? 0 : undefined}
-          ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
+          ModalProps={{
+            container: screen,
+            disableScrollLock: true,
+            keepMounted: false,
+            disableEnforceFocus: !onTop,
+          }}
           slotProps={{
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },

@@ -10,7 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigationStatus } from './NavigationStatus';
-import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
+import {
+  NavigatorContext,
+  ScreenContext,
+  ScreenOnTopContext,
+  type NavigatorApi,
+  type ScreenPlace,
+} from './navigator';
 import { known, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
@@ -256,9 +262,11 @@ const StackScreen = memo(function StackScreen({
     >
       <Activity mode={place === 'hidden' ? 'hidden' : 'visible'}>
         <ScreenContext value={screenPlace}>
-          <div className="navigator-screen-content">
-            <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
-          </div>
+          <ScreenOnTopContext value={visible}>
+            <div className="navigator-screen-content">
+              <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
+            </div>
+          </ScreenOnTopContext>
           <Drawn onDrawn={onDrawn} />
         </ScreenContext>
       </Activity>
