@@ -1,47 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { auditThrough, type Finding } from './axe_audit';
 import { contrastExceptions, targetSizeExceptions } from './a11y_exceptions';
-import { expect, settled, test, topScreen } from './fixtures';
-
-type Screen = Readonly<{ url: string; open?: (page: Page) => Promise<void> }>;
-
-const tab = (label: string) => async (page: Page) => {
-  await topScreen(page).getByRole('tab', { name: label }).click();
-  await settled(page);
-};
-
-/** Every route, every main-page tab, a second help topic, the open drawer, the error pages. */
-const screens: Readonly<Record<string, Screen>> = {
-  walkthrough: { url: '/' },
-  login: { url: '/Login' },
-  'sign-up': { url: '/SignUp' },
-  'phone verification': { url: '/MobileVerification' },
-  'account verification': { url: '/MobileVerification2' },
-  'notifications tab': { url: '/Pages?tab=0' },
-  'profile tab': { url: '/Pages?tab=1' },
-  'home tab': { url: '/Pages?tab=2' },
-  'orders tab': { url: '/Pages?tab=3' },
-  'favorites tab': { url: '/Pages?tab=4' },
-  drawer: {
-    url: '/Pages?tab=2',
-    open: async (page) => {
-      await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
-      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
-    },
-  },
-  details: { url: '/Details?id=rest0' },
-  map: { url: '/Map?id=rest0' },
-  menu: { url: '/Menu' },
-  food: { url: '/Food?id=food1&heroTag=cart' },
-  cart: { url: '/Cart' },
-  checkout: { url: '/Checkout' },
-  help: { url: '/Help' },
-  'help, another topic': { url: '/Help', open: tab('Misc') },
-  languages: { url: '/Languages' },
-  'error screen': { url: '/Settings' },
-  'not found': { url: '/Details?id=nope' },
-};
+import { screens } from './a11y_screens';
+import { expect, test } from './fixtures';
 
 /** A target the design sizes or places below the minimum, as listed. */
 const smallByDesign = ({ rule, target }: Finding) =>

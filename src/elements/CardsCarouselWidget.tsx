@@ -6,8 +6,11 @@ import { HorizontalList } from './HorizontalList';
 /** Cards already in view when the row appears; the others load as they scroll in. */
 const EAGER = 2;
 
-/** The row of restaurant cards; it keeps the holder it made for as long as it stays. */
-export function CardsCarouselWidget() {
+/**
+ * The row of restaurant cards; it keeps the holder it made for as long as it stays. `level` is
+ * the cards' heading level: h3 under a section heading, h2 right under the screen's title.
+ */
+export function CardsCarouselWidget({ level }: { level?: 'h2' | 'h3' }) {
   const [restaurantsList] = useState(() => new RestaurantsList());
   return (
     <HorizontalList label="Top restaurants" sx={{ height: 288 }}>
@@ -15,6 +18,7 @@ export function CardsCarouselWidget() {
         <CardWidget
           key={restaurant.id}
           restaurant={restaurant}
+          level={level}
           lazy={index >= EAGER}
           // The first card's picture is the home tab's largest.
           priority={index === 0 ? 'high' : undefined}

@@ -124,7 +124,7 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
           />
         </Box>
       </AppBar>
-      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box component="main" ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: 1, touchAction: 'pan-y pinch-zoom' }}>
           {labels.map((label, index) => (
             <Box

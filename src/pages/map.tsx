@@ -81,7 +81,7 @@ export function MapWidget() {
           </IconButton>
         }
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapView
           initialCameraPosition={_kPosition}
           options={OPTIONS}
@@ -89,7 +89,7 @@ export function MapWidget() {
           onMapCreated={state.fulfilController}
         />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
-          <CardsCarouselWidget />
+          <CardsCarouselWidget level="h2" />
         </Box>
       </Box>
     </>
