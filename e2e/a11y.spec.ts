@@ -8,17 +8,30 @@ import { expect, test } from './fixtures';
 const smallByDesign = ({ rule, target }: Finding) =>
   rule === 'target-size' && targetSizeExceptions.some((known) => target.includes(known.target));
 
-/** A listed palette pair, as measured in this scheme. */
-const listed = (scheme: string, { rule, fg, bg, ratio }: Finding) =>
+const channels = (colour: string | undefined) =>
+  [1, 3, 5].map((at) => parseInt(colour?.slice(at, at + 2) ?? '', 16));
+/** Pixels blend a glyph's edges: a colour read from them may be a step or two off. */
+const near = (a: string | undefined, b: string) => {
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((channel, at) => Math.abs(channel - y[at]!) <= 3);
+};
+
+/** A listed palette pair, as axe measured it in this scheme (or near it, read from pixels). */
+const listed = (scheme: string, { rule, fg, bg, ratio, measured }: Finding) =>
   rule === 'color-contrast' &&
-  contrastExceptions.some(
-    (pair) => pair.scheme === scheme && pair.fg === fg && pair.bg === bg && pair.ratio === ratio,
+  contrastExceptions.some((pair) =>
+    measured
+      ? pair.scheme === scheme &&
+        near(fg, pair.fg) &&
+        near(bg, pair.bg) &&
+        Math.abs(pair.ratio - ratio!) <= 0.1
+      : pair.scheme === scheme && pair.fg === fg && pair.bg === bg && pair.ratio === ratio,
   );
 
 const describe = (findings: readonly Finding[]) =>
-  findings.map(({ rule, target, fg, bg, ratio, summary }) =>
+  findings.map(({ rule, target, fg, bg, ratio, measured, summary }) =>
     rule === 'color-contrast'
-      ? `${rule} ${fg} on ${bg} ${ratio} at ${target}`
+      ? `${rule} ${fg} on ${bg} ${ratio}${measured ? ' (pixels)' : ''} at ${target}`
       : `${rule} at ${target}: ${summary}`,
   );
 

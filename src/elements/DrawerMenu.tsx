@@ -23,6 +23,7 @@ import {
 } from '../navigation/navigator';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
+import { MORE_CONTRAST_DARK } from './looks';
 
 type Entry = Readonly<{
   icon: ElementType;
@@ -101,7 +102,13 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
               'aria-label': 'Menu',
-              sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
+              sx: {
+                width: 304,
+                maxWidth: 'calc(100% - 56px)',
+                bgcolor: 'background.default',
+                // The dark panel's elevation tint, plain when more contrast is asked for.
+                [MORE_CONTRAST_DARK]: { backgroundImage: 'none' },
+              },
             },
           }}
         >

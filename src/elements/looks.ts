@@ -68,3 +68,7 @@ export const rowButtonSx = {
   textAlign: 'start',
   color: 'secondary.main',
 } as const;
+
+/** Styles under this key apply in the dark scheme when the diner asks for more contrast. */
+export const MORE_CONTRAST_DARK =
+  '@media (prefers-contrast: more) and (prefers-color-scheme: dark)';

@@ -116,6 +116,8 @@ export function OfflineMap({
           zIndex: 1,
           opacity: 0.7,
           pointerEvents: 'none',
+          // Faint on the tiles by design; readable when more contrast is asked for.
+          '@media (prefers-contrast: more)': { opacity: 1, color: 'hint.main' },
         }}
       >
         offline map
