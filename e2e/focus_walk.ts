@@ -7,6 +7,8 @@ export type Stop = Readonly<{
   name: string;
   /** Of the stop's box, the share on screen and not under another layer (0 to 1). */
   seen: number;
+  /** Larger than half the viewport (a map, a scrolling region): never all in sight. */
+  large: boolean;
   /** How much of a ring 1 px wide all round the focused look adds, at 3:1 against rest (0 up). */
   ring?: number;
 }>;
@@ -16,6 +18,22 @@ export type Stop = Readonly<{
  * lie in the viewport and hit the element itself, not a layer above it.
  */
 function focused() {
+  // The point of `element` shows there: no painted layer lies over it (an invisible one, such
+  // as the drawer's swipe area or a card's whole-card button, hides nothing).
+  const shows = (element: Element, x: number, y: number) => {
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (above === element || element.contains(above) || above.contains(element)) return true;
+      const look = getComputedStyle(above);
+      const painted =
+        look.backgroundImage !== 'none' ||
+        !/rgba\(.*, 0\)|transparent/.test(look.backgroundColor) ||
+        above instanceof HTMLImageElement ||
+        above instanceof SVGElement ||
+        Boolean(above.textContent?.trim() && above.childElementCount === 0);
+      if (painted) return false;
+    }
+    return false;
+  };
   const element = document.activeElement as HTMLElement | null;
   if (!element || element === document.body) return null;
   const box = element.getBoundingClientRect();
@@ -23,18 +41,24 @@ function focused() {
     element.getAttribute('aria-label') ??
     (element.textContent?.trim().slice(0, 40) || element.tagName.toLowerCase());
   let seen = 0;
-  const steps = 5;
-  for (let i = 0; i < steps; i++)
-    for (let j = 0; j < steps; j++) {
-      const x = box.left + ((i + 0.5) / steps) * box.width;
-      const y = box.top + ((j + 0.5) / steps) * box.height;
+  // Within the circle the box holds, so a round control's corners count for it.
+  const at = [0.2, 0.35, 0.5, 0.65, 0.8];
+  // Hit testing passes by what takes no pointer (the walkthrough's dots): for now it does.
+  const pointer = element.style.pointerEvents;
+  element.style.pointerEvents = 'auto';
+  for (const fx of at)
+    for (const fy of at) {
+      const x = box.left + fx * box.width;
+      const y = box.top + fy * box.height;
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && (element.contains(hit) || hit.contains(element))) seen++;
+      if (shows(element, x, y)) seen++;
     }
+  element.style.pointerEvents = pointer;
+  const steps = at.length;
   return {
     name,
     seen: seen / steps ** 2,
+    large: box.width * box.height > (innerWidth * innerHeight) / 2,
     box: { x: box.left, y: box.top, width: box.width, height: box.height },
     tag: element.tagName,
   };
@@ -110,7 +134,8 @@ export async function walkFocus(page: Page, { rings = false, limit = 80 } = {}):
           page.evaluate(() => (document.activeElement as HTMLElement).blur()),
         )
       : undefined;
-    stops.push({ name: stop.name, seen: stop.seen, ...(ring !== undefined && { ring }) });
+    const { name, seen, large } = stop;
+    stops.push({ name, seen, large, ...(ring !== undefined && { ring }) });
   }
   return stops;
 }

@@ -3,6 +3,9 @@ import { RestaurantsList } from '../models/restaurant';
 import { CardWidget } from './CardWidget';
 import { HorizontalList } from './HorizontalList';
 
+/** The row's height, cards and their shadows. */
+export const CARD_ROW_HEIGHT = 288;
+
 /** Cards already in view when the row appears; the others load as they scroll in. */
 const EAGER = 2;
 
@@ -13,7 +16,7 @@ const EAGER = 2;
 export function CardsCarouselWidget({ level }: { level?: 'h2' | 'h3' }) {
   const [restaurantsList] = useState(() => new RestaurantsList());
   return (
-    <HorizontalList label="Top restaurants" sx={{ height: 288 }}>
+    <HorizontalList label="Top restaurants" sx={{ height: CARD_ROW_HEIGHT }}>
       {restaurantsList.restaurantsList.map((restaurant, index) => (
         <CardWidget
           key={restaurant.id}

@@ -27,6 +27,8 @@ export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
         mb: '8px',
         textAlign: 'start',
         bgcolor: theme.alpha(theme.vars.palette.hint.main, 0.1),
+        // Inside: the panel clips what lies outside it.
+        '&.Mui-focusVisible': { outlineOffset: '-4px' },
         // On the dark panel the tint leaves the name and number too faint for more contrast.
         [MORE_CONTRAST_DARK]: { bgcolor: 'transparent' },
       })}

@@ -54,6 +54,9 @@ export function FavoriteGridItemWidget({ food, heroTag }: Props) {
           height: 40,
           color: 'primary.main',
           ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
+          // On the picture the ring alone may blend in; a band of the card's colour inside it
+          // stands out where the ring does not.
+          '&.Mui-focusVisible': { boxShadow: `0 0 0 2px ${theme.vars.palette.primary.main}` },
         })}
       >
         <FavoriteIcon sx={{ fontSize: 24 }} />

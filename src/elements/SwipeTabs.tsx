@@ -95,6 +95,8 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
                 '@media (prefers-contrast: more)': { opacity: 0.9 },
               },
               '& .MuiTab-root.Mui-selected': { opacity: 1 },
+              // Inside: the tab row clips what lies outside it.
+              '& .MuiTab-root.Mui-focusVisible': { outlineOffset: '-4px' },
             }}
           >
             {labels.map((label, index) => (

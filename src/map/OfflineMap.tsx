@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { LatLng, MapViewProps } from './map_view';
@@ -9,6 +9,9 @@ import { locate, LocationUnavailable } from './my_location';
 import { OfflineEngine } from './offline_engine';
 import { attachGestures } from './offline_gestures';
 import { OfflineMarker, LocationDot } from './OfflineMarker';
+
+/** Room kept round a marker moved into sight, for its focus ring. */
+const RING_ROOM = 8;
 
 /** Our own map: a Web-Mercator view with a street-like grid, no tiles and no network. */
 export function OfflineMap({
@@ -63,6 +66,29 @@ export function OfflineMap({
     );
   }, [engine]);
   const hideNotice = useCallback(() => setNotice(undefined), []);
+  // A marker reached by keyboard is moved clear of what the screen lays over the map's lower
+  // part (it says how much in --map-covered-bottom), the way focus scrolls a list.
+  const keepInSight = (event: FocusEvent<HTMLElement>) => {
+    const view = root.current;
+    const marker = event.target;
+    if (!view || marker === view || !marker.matches(':focus-visible')) return;
+    const style = getComputedStyle(view);
+    const frame = view.getBoundingClientRect();
+    const box = marker.getBoundingClientRect();
+    const clear = {
+      top: frame.top + RING_ROOM,
+      bottom:
+        frame.bottom -
+        (parseFloat(style.getPropertyValue('--map-covered-bottom')) || 0) -
+        RING_ROOM,
+    };
+    const dy =
+      box.bottom > clear.bottom ? clear.bottom - box.bottom : Math.max(0, clear.top - box.top);
+    if (!dy) return;
+    engine.panBy(0, dy);
+    // Where the screen scrolls the map (a short window), its clear part is brought in too.
+    view.scrollIntoView({ block: 'start', inline: 'nearest' });
+  };
 
   return (
     <Box
@@ -71,6 +97,7 @@ export function OfflineMap({
       aria-label="Map"
       aria-roledescription="map"
       tabIndex={0}
+      onFocus={keepInSight}
       sx={(theme) => ({
         ...mapColours(theme),
         position: 'absolute',
@@ -81,11 +108,8 @@ export function OfflineMap({
         userSelect: 'none',
         cursor: 'grab',
         '&:active': { cursor: 'grabbing' },
-        '&:focus-visible': {
-          outline: '2px solid',
-          outlineColor: 'secondary.main',
-          outlineOffset: -2,
-        },
+        // The app's ring (the accent stood out too little from the tiles), drawn inside.
+        '&:focus-visible': { outlineOffset: -3 },
       })}
     >
       <div
