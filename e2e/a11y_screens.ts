@@ -8,7 +8,10 @@ const tab = (label: string) => async (page: Page) => {
   await settled(page);
 };
 
-/** Every route, every main-page tab, a second help topic, the open drawer, the error pages. */
+/**
+ * Every route, every main-page tab, a second help topic, the open drawer and a screen opened from
+ * it, the error pages.
+ */
 export const screens: Readonly<Record<string, Screen>> = {
   walkthrough: { url: '/' },
   login: { url: '/Login' },
@@ -25,6 +28,15 @@ export const screens: Readonly<Record<string, Screen>> = {
     open: async (page) => {
       await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
       await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    },
+  },
+  'a tab opened from the drawer': {
+    url: '/Pages?tab=2',
+    open: async (page) => {
+      await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
+      await topScreen(page).getByRole('button', { name: 'Favorite Foods', exact: true }).click();
+      await settled(page);
+      await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Favorites');
     },
   },
   details: { url: '/Details?id=rest0' },
