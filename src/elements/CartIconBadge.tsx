@@ -35,9 +35,10 @@ export function CartIconBadge({
           bottom: 0,
           insetInlineEnd: 0,
           boxSizing: 'border-box',
-          // Grows with the diner's text size up to half as large again, so the count is never
-          // cut and the icon under it still shows.
-          minWidth: upTo150(15),
+          // The box keeps its 15 x 15 whatever count it holds: a longer one spills out of it
+          // evenly on both sides instead of stretching it. It grows with the diner's text
+          // size, up to half as large again, so the icon under it still shows.
+          width: upTo150(15),
           height: upTo150(15),
           p: 0,
           borderRadius: upTo150(10),
@@ -45,8 +46,10 @@ export function CartIconBadge({
           color: 'primary.main',
           fontSize: upTo150(9),
           lineHeight: upTo150(15),
-          textAlign: 'center',
-          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'visible',
           whiteSpace: 'nowrap',
         }}
       >

@@ -1,4 +1,4 @@
-import { newKey, readStack, writeStack, type StoredEntry } from './history_state';
+import { newKey, ownPathOf, readStack, writeStack, type StoredEntry } from './history_state';
 import {
   requestFromUrl,
   sharedTagOf,
@@ -8,6 +8,7 @@ import {
   type RouteTable,
 } from './route_table';
 import type { Direction } from './transition';
+import { browserHistory, type HistoryPort } from './history_port';
 
 export type Entry = Readonly<{ key: string; url: string; request: RouteRequest }>;
 
@@ -41,15 +42,6 @@ export type StackView = {
 
 type Push = { entry: Entry; cancelled: boolean };
 
-/**
- * Whether the history holds an entry of this app behind the current one. Where the browser can
- * say (its navigation API), it is asked; elsewhere the stored floor is all there is to go by.
- */
-function historyCanGoBack(): boolean {
-  const navigation = (window as { navigation?: { canGoBack?: boolean } }).navigation;
-  return navigation?.canGoBack ?? true;
-}
-
 const isPush = (op: Push | 'back' | undefined): op is Push => op !== undefined && op !== 'back';
 
 // How long a back through the history may take before the stack pops by itself.
@@ -81,15 +73,36 @@ export class StackController {
     failed: () => undefined,
   };
 
+  /** An overlay of the top screen (its drawer) that a back closes before the screen leaves. */
+  private overlay: { key: string; close: () => void } | undefined;
+  /** The history step off a closed overlay's entry is under way: its popstate changes nothing. */
+  private leavingOverlay = false;
+  /** The stack was built here rather than read from the history, which must be told of it. */
+  private built: boolean;
+
+  /**
+   * `beneath` names the screen a link opened with nothing below it gets under it (as a phone
+   * builds a back stack for a deep link), or none.
+   */
   constructor(
     private readonly routes: RouteTable,
     start: StartLocation,
+    beneath: (request: RouteRequest) => KnownRequest | undefined = () => undefined,
+    private readonly history: HistoryPort = browserHistory,
   ) {
     const stored = readStack(start.state);
     this.floor = stored?.floor ?? 1;
-    this.stack = stored
-      ? stored.entries.map((item) => this.entryOf(item))
-      : [this.entryOf({ key: newKey(), url: start.url })];
+    if (stored) {
+      this.stack = stored.entries.map((item) => this.entryOf(item));
+      this.built = false;
+      return;
+    }
+    const top = this.entryOf({ key: newKey(), url: ownPathOf(start.url) });
+    const below = beneath(top.request);
+    this.stack = below
+      ? [{ key: newKey(), url: urlOf(this.routes, below), request: below }, top]
+      : [top];
+    this.built = this.stack.length > 1;
   }
 
   get entries(): readonly Entry[] {
@@ -102,13 +115,20 @@ export class StackController {
    */
   attach(view: StackView): () => void {
     this.view = view;
-    history.replaceState(this.state(this.stack), '');
+    if (this.built) {
+      // A deep link: the screen beneath gets the link's history entry, the link one on top of it.
+      this.built = false;
+      const below = this.stack.slice(0, -1);
+      this.history.replace(this.state(below), below.at(-1)!.url);
+      this.history.push(this.state(this.stack), this.stack.at(-1)!.url);
+    } else {
+      this.history.replace(this.state(this.stack));
+    }
     // Restored deeper than the history still reaches (a reload past the browser's cap).
     this.keepOneBehind();
-    const onPopState = (event: PopStateEvent) => this.popState(event.state);
-    window.addEventListener('popstate', onPopState);
+    const unlisten = this.history.listen((state) => this.popState(state));
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      unlisten();
       clearTimeout(this.backTimer);
       this.backTimer = undefined;
       this.cancelWaiting();
@@ -146,8 +166,32 @@ export class StackController {
     const pending = [this.waiting, ...this.queue].filter(isPush);
     // A second tap on the same control while its screen's code is on the way.
     if (pending.some((op) => !op.cancelled && op.entry.url === entry.url)) return;
+    // A tap on another control while a screen's code is on its way: the diner changed their
+    // mind, and only the later screen opens (as a link tapped while another page loads).
+    this.cancelWaiting();
     this.queue.push({ entry, cancelled: false });
     this.run();
+  }
+
+  /**
+   * The top screen opened an overlay (its drawer): a back (the browser's, the system's) now
+   * closes it, by `close`, instead of leaving the screen. Returns what to call when the overlay
+   * closes by itself, which takes its history entry back.
+   */
+  openOverlay(close: () => void): () => void {
+    const top = this.stack.at(-1)!;
+    const overlay = { key: top.key, close };
+    this.overlay = overlay;
+    this.history.push(this.state(this.stack, true), top.url);
+    return () => {
+      if (this.overlay !== overlay) return;
+      this.overlay = undefined;
+      const current = readStack(this.history.state);
+      if (current?.overlay && this.stack.at(-1)?.key === overlay.key) {
+        this.leavingOverlay = true;
+        this.history.back();
+      }
+    };
   }
 
   back(): void {
@@ -173,13 +217,28 @@ export class StackController {
     const previous = this.stack;
     this.stack = previous.with(index, entry);
     const top = index === this.stack.length - 1;
-    history.replaceState(this.state(this.stack), '', top ? entry.url : undefined);
+    this.history.replace(this.state(this.stack), top ? entry.url : undefined);
     this.view.change(previous, this.stack, undefined, undefined);
   }
 
   private popState(state: unknown): void {
     const stored = readStack(state);
     const current = this.stack;
+    if (this.leavingOverlay) {
+      this.leavingOverlay = false;
+      return;
+    }
+    const overlay = this.overlay;
+    if (
+      overlay &&
+      overlay.key === current.at(-1)?.key &&
+      stored?.entries.length === current.length
+    ) {
+      // Back with the drawer open closes the drawer; the screen stays.
+      this.overlay = undefined;
+      overlay.close();
+      return;
+    }
     const wasBacking = this.backTimer !== undefined;
     clearTimeout(this.backTimer);
     this.backTimer = undefined;
@@ -190,7 +249,7 @@ export class StackController {
     }
     if (!stored) {
       // A history entry we did not make (such as a hand-edited hash): open it as its own screen.
-      const entry = this.entryOf({ key: newKey(), url: location.pathname + location.search });
+      const entry = this.entryOf({ key: newKey(), url: ownPathOf(this.history.url) });
       this.show([...current, entry], 'forward', undefined, 'replace');
     } else if (stored.entries.length < current.length) {
       const next = current.slice(0, stored.entries.length);
@@ -204,7 +263,9 @@ export class StackController {
       const next = [...current, ...fresh];
       this.show(next, 'forward', tagOf(next.at(-1), this.routes), 'replace');
     } else {
-      history.replaceState(this.state(current), '');
+      this.history.replace(this.state(current));
+      // The arrow's back has landed: on the oldest entry the browser kept, one goes behind it.
+      if (wasBacking) this.keepOneBehind();
     }
     if (wasBacking) this.run();
   }
@@ -250,7 +311,7 @@ export class StackController {
 
   private goBack(): void {
     if (this.stack.length <= 1) return;
-    if (this.stack.length - 1 < this.floor || !historyCanGoBack()) {
+    if (this.stack.length - 1 < this.floor || !this.history.canGoBack()) {
       this.popLocally();
       return;
     }
@@ -262,11 +323,11 @@ export class StackController {
       // becomes unreachable.
       this.backTimer = undefined;
       this.floor = this.stack.length;
-      history.replaceState(this.state(this.stack), '', this.stack.at(-1)!.url);
+      this.history.replace(this.state(this.stack), this.stack.at(-1)!.url);
       this.keepOneBehind();
       this.run();
     }, BACK_TIMEOUT_MS);
-    history.back();
+    this.history.back();
     this.view.change(previous, this.stack, 'back', tagOf(previous.at(-1), this.routes));
   }
 
@@ -284,11 +345,11 @@ export class StackController {
    */
   private keepOneBehind(): void {
     const depth = this.stack.length;
-    if (depth <= 1 || (depth !== this.floor && historyCanGoBack())) return;
+    if (depth <= 1 || (depth !== this.floor && this.history.canGoBack())) return;
     const below = this.stack.slice(0, -1);
     this.floor = depth - 1;
-    history.replaceState(this.state(below), '', below.at(-1)!.url);
-    history.pushState(this.state(this.stack), '', this.stack.at(-1)!.url);
+    this.history.replace(this.state(below), below.at(-1)!.url);
+    this.history.push(this.state(this.stack), this.stack.at(-1)!.url);
   }
 
   private show(
@@ -301,18 +362,18 @@ export class StackController {
     this.stack = next;
     const url = next.at(-1)!.url;
     if (write === 'push') {
-      history.pushState(this.state(next), '', url);
-      // Past the browser's cap the oldest entries are gone: history.length stops growing.
-      this.floor = Math.max(this.floor, next.length - (history.length - 1));
-      history.replaceState(this.state(next), '', url);
+      this.history.push(this.state(next), url);
+      // Past the browser's cap the oldest entries are gone: the history's length stops growing.
+      this.floor = Math.max(this.floor, next.length - (this.history.length - 1));
+      this.history.replace(this.state(next), url);
     } else {
-      history.replaceState(this.state(next), '', url);
+      this.history.replace(this.state(next), url);
     }
     this.view.change(previous, next, direction, tag);
   }
 
-  private state(stack: readonly StoredEntry[]) {
-    return writeStack(stack, Math.min(this.floor, stack.length));
+  private state(stack: readonly StoredEntry[], overlay = false) {
+    return writeStack(stack, Math.min(this.floor, stack.length), overlay);
   }
 
   private entryOf(stored: StoredEntry): Entry {
