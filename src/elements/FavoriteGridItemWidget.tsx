@@ -7,7 +7,7 @@ import { dishTag, RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-import { ellipsis, steadyFill } from './looks';
+import { ellipsis, focusBandOnPicture, steadyFill } from './looks';
 
 type Props = {
   food: Food;
@@ -54,9 +54,7 @@ export function FavoriteGridItemWidget({ food, heroTag }: Props) {
           height: 40,
           color: 'primary.main',
           ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
-          // On the picture the ring alone may blend in; a band of the card's colour inside it
-          // stands out where the ring does not.
-          '&.Mui-focusVisible': { boxShadow: `0 0 0 2px ${theme.vars.palette.primary.main}` },
+          '&.Mui-focusVisible': focusBandOnPicture,
         })}
       >
         <FavoriteIcon sx={{ fontSize: 24 }} />
