@@ -84,7 +84,9 @@ function scrollStep(reset: boolean): boolean {
     (element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
       element.scrollHeight > element.clientHeight + 1 &&
-      element.clientHeight > 0,
+      element.clientHeight > 0 &&
+      // A page out of use (a help topic beside the one shown) is no one's to scroll through.
+      !element.closest('[inert]'),
   );
   if (reset) {
     for (const scroller of scrollers) scroller.scrollTop = 0;
