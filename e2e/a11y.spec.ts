@@ -1,63 +1,37 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { auditThrough, type Finding } from './axe_audit';
 import { contrastExceptions, targetSizeExceptions } from './a11y_exceptions';
-import { expect, settled, test, topScreen } from './fixtures';
-
-type Screen = Readonly<{ url: string; open?: (page: Page) => Promise<void> }>;
-
-const tab = (label: string) => async (page: Page) => {
-  await topScreen(page).getByRole('tab', { name: label }).click();
-  await settled(page);
-};
-
-/** Every route, every main-page tab, a second help topic, the open drawer, the error pages. */
-const screens: Readonly<Record<string, Screen>> = {
-  walkthrough: { url: '/' },
-  login: { url: '/Login' },
-  'sign-up': { url: '/SignUp' },
-  'phone verification': { url: '/MobileVerification' },
-  'account verification': { url: '/MobileVerification2' },
-  'notifications tab': { url: '/Pages?tab=0' },
-  'profile tab': { url: '/Pages?tab=1' },
-  'home tab': { url: '/Pages?tab=2' },
-  'orders tab': { url: '/Pages?tab=3' },
-  'favorites tab': { url: '/Pages?tab=4' },
-  drawer: {
-    url: '/Pages?tab=2',
-    open: async (page) => {
-      await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
-      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
-    },
-  },
-  details: { url: '/Details?id=rest0' },
-  map: { url: '/Map?id=rest0' },
-  menu: { url: '/Menu' },
-  food: { url: '/Food?id=food1&heroTag=cart' },
-  cart: { url: '/Cart' },
-  checkout: { url: '/Checkout' },
-  help: { url: '/Help' },
-  'help, another topic': { url: '/Help', open: tab('Misc') },
-  languages: { url: '/Languages' },
-  'error screen': { url: '/Settings' },
-  'not found': { url: '/Details?id=nope' },
-};
+import { screens } from './a11y_screens';
+import { expect, test } from './fixtures';
 
 /** A target the design sizes or places below the minimum, as listed. */
 const smallByDesign = ({ rule, target }: Finding) =>
   rule === 'target-size' && targetSizeExceptions.some((known) => target.includes(known.target));
 
-/** A listed palette pair, as measured in this scheme. */
-const listed = (scheme: string, { rule, fg, bg, ratio }: Finding) =>
+const channels = (colour: string | undefined) =>
+  [1, 3, 5].map((at) => parseInt(colour?.slice(at, at + 2) ?? '', 16));
+/** Pixels blend a glyph's edges: a colour read from them may be a step or two off. */
+const near = (a: string | undefined, b: string) => {
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((channel, at) => Math.abs(channel - y[at]!) <= 3);
+};
+
+/** A listed palette pair, as axe measured it in this scheme (or near it, read from pixels). */
+const listed = (scheme: string, { rule, fg, bg, ratio, measured }: Finding) =>
   rule === 'color-contrast' &&
-  contrastExceptions.some(
-    (pair) => pair.scheme === scheme && pair.fg === fg && pair.bg === bg && pair.ratio === ratio,
+  contrastExceptions.some((pair) =>
+    measured
+      ? pair.scheme === scheme &&
+        near(fg, pair.fg) &&
+        near(bg, pair.bg) &&
+        Math.abs(pair.ratio - ratio!) <= 0.1
+      : pair.scheme === scheme && pair.fg === fg && pair.bg === bg && pair.ratio === ratio,
   );
 
 const describe = (findings: readonly Finding[]) =>
-  findings.map(({ rule, target, fg, bg, ratio, summary }) =>
+  findings.map(({ rule, target, fg, bg, ratio, measured, summary }) =>
     rule === 'color-contrast'
-      ? `${rule} ${fg} on ${bg} ${ratio} at ${target}`
+      ? `${rule} ${fg} on ${bg} ${ratio}${measured ? ' (pixels)' : ''} at ${target}`
       : `${rule} at ${target}: ${summary}`,
   );
 

@@ -1,6 +1,7 @@
 /**
  * Colour pairs of the fixed palette that fall below 4.5:1 for normal text, as axe measures
- * them (foreground on background, alpha blended). The README's contrast table lists the same
+ * them (foreground on background, alpha blended), or as the screen's pixels show them where axe
+ * cannot tell (a gradient or a picture behind). The README's contrast table lists the same
  * pairs; the accessibility tests accept these and no others. Under `prefers-contrast: more`
  * none of them occurs.
  */
@@ -64,6 +65,20 @@ export const contrastExceptions: readonly ContrastException[] = [
     where: 'accent text on the accent-tinted Google pill',
   },
   {
+    scheme: 'light',
+    fg: '#ffffff',
+    bg: '#ec6c57',
+    ratio: 3.06,
+    where: 'white text on the rating chip (accent at 90 %)',
+  },
+  {
+    scheme: 'light',
+    fg: '#a8b0b9',
+    bg: '#ece9e2',
+    ratio: 1.8,
+    where: 'the offline map\'s "offline map" label (caption at 70 %) on its tiles',
+  },
+  {
     scheme: 'dark',
     fg: '#8c8c96',
     bg: '#2c2c2c',
@@ -112,6 +127,41 @@ export const contrastExceptions: readonly ContrastException[] = [
     bg: '#392b28',
     ratio: 3.94,
     where: 'accent text on the accent-tinted Google pill',
+  },
+  {
+    scheme: 'dark',
+    fg: '#252525',
+    bg: '#d75742',
+    ratio: 3.89,
+    where: 'dark text on the rating chip (accent at 90 %)',
+  },
+  {
+    scheme: 'dark',
+    fg: '#ea5c44',
+    bg: '#58585a',
+    ratio: 2.06,
+    where: "the diner's name (accent) on the drawer header's tint over the raised panel",
+  },
+  {
+    scheme: 'dark',
+    fg: '#9d9da9',
+    bg: '#58585a',
+    ratio: 2.64,
+    where: "the diner's phone number (caption) on the drawer header's tint over the raised panel",
+  },
+  {
+    scheme: 'dark',
+    fg: '#727684',
+    bg: '#1c2026',
+    ratio: 3.61,
+    where: 'the offline map\'s "offline map" label (caption at 70 %) on its tiles',
+  },
+  {
+    scheme: 'dark',
+    fg: '#656773',
+    bg: '#1c2026',
+    ratio: 2.91,
+    where: 'the same label where a road of the tiles runs under it (landscape)',
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { screens } from './a11y_screens';
 import { expect, test, topScreen } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -216,4 +217,43 @@ test.describe('at twice the text size', () => {
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toBeVisible();
     expect(await cut(page, ['[role="listitem"] span + span', 'output', 'button span'])).toEqual([]);
   });
+});
+
+test.describe('the structure of every screen', () => {
+  for (const [name, { url, open }] of Object.entries(screens)) {
+    test(`${name}: one main landmark, and headings that step down one level at a time`, async ({
+      page,
+    }) => {
+      await page.goto(url);
+      await page.waitForLoadState('networkidle');
+      await open?.(page);
+      const screen = topScreen(page);
+      // The open drawer is modal: what lies under it, its main landmark too, is hidden.
+      await expect(screen.getByRole('main')).toHaveCount(name === 'drawer' ? 0 : 1);
+      const levels = await screen
+        .getByRole('heading')
+        .evaluateAll((headings) =>
+          headings
+            .filter((heading) => !heading.closest('[aria-hidden="true"], [inert]'))
+            .map((heading) => Number(heading.getAttribute('aria-level') ?? heading.tagName[1])),
+        );
+      const skips = levels.filter((level, at) => at > 0 && level > levels[at - 1]! + 1);
+      expect(skips, `levels ${levels.join(' ')}`).toEqual([]);
+    });
+  }
+});
+
+test('each language is named in its own language', async ({ page }) => {
+  await page.goto('/Languages');
+  for (const [local, tag] of [
+    ['العربية', 'ar'],
+    ['Français - France', 'fr-FR'],
+    ['Français - Canadien', 'fr-CA'],
+    ['Italiano', 'it'],
+  ] as const)
+    await expect(topScreen(page).getByText(local, { exact: true })).toHaveAttribute('lang', tag);
+  const untagged = await topScreen(page)
+    .getByRole('listitem')
+    .evaluateAll((rows) => rows.filter((row) => !row.querySelector('[lang]')).length);
+  expect(untagged).toBe(0);
 });

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 import { settled } from './fixtures';
+import { measureText } from './pixel_contrast';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -11,15 +13,52 @@ export type Finding = Readonly<{
   fg?: string;
   bg?: string;
   ratio?: number;
+  /** Measured from the screen's pixels, where axe could not tell. */
+  measured?: true;
   summary: string;
 }>;
 
-type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+type ContrastData = {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+};
 
-/** The WCAG 2.2 A and AA violations of the page as it is now, one per element. */
+/**
+ * Texts whose contrast axe could not work out (on a gradient, under a transparent layer, too
+ * short), measured from the screen's pixels instead; those below the ratio they need.
+ */
+async function measureUndecided(page: Page, nodes: NodeResult[]): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const node of nodes) {
+    const target = node.target.join(' ');
+    const data = (node.any[0]?.data ?? {}) as ContrastData;
+    const known =
+      data.fgColor && data.bgColor && data.contrastRatio
+        ? {
+            fg: data.fgColor,
+            bg: data.bgColor,
+            ratio: data.contrastRatio,
+            needed: parseFloat(data.expectedContrastRatio ?? '4.5'),
+          }
+        : await measureText(page, String(node.target[0]));
+    if (known && known.ratio < known.needed) {
+      const { fg, bg, ratio } = known;
+      findings.push({ rule: 'color-contrast', target, fg, bg, ratio, measured: true, summary: '' });
+    }
+  }
+  return findings;
+}
+
+/**
+ * The WCAG 2.2 A and AA violations of the page as it is now, one per element, with the texts
+ * axe left undecided measured from pixels.
+ */
 export async function audit(page: Page): Promise<Finding[]> {
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return result.violations.flatMap((violation) =>
+  const undecided = result.incomplete.find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
+  const violations = result.violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = (node.any[0]?.data ?? {}) as ContrastData;
       return {
@@ -32,6 +71,7 @@ export async function audit(page: Page): Promise<Finding[]> {
       };
     }),
   );
+  return [...violations, ...(await measureUndecided(page, undecided))];
 }
 
 /**
@@ -44,7 +84,9 @@ function scrollStep(reset: boolean): boolean {
     (element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
       element.scrollHeight > element.clientHeight + 1 &&
-      element.clientHeight > 0,
+      element.clientHeight > 0 &&
+      // A page out of use (a help topic beside the one shown) is no one's to scroll through.
+      !element.closest('[inert]'),
   );
   if (reset) {
     for (const scroller of scrollers) scroller.scrollTop = 0;

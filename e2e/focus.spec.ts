@@ -40,3 +40,51 @@ test('adding to the cart is announced politely with the new count', async ({ pag
     .click();
   await expect(announcer).toHaveText('2 items in the cart');
 });
+
+test.describe('after a drawer entry', () => {
+  const entries = [
+    ['Tessa Varnholt +1 796 9400 484, profile', 'Profile'],
+    ['Home', 'Home'],
+    ['Notifications', 'Notifications'],
+    ['My Orders', 'My Orders'],
+    ['Favorite Foods', 'Favorites'],
+    ['Help & Support', 'Faq'],
+    ['Languages', 'Languages'],
+    ['Log out', "Let's Start with Login!"],
+  ] as const;
+  for (const [entry, heading] of entries) {
+    test(`"${entry}": focus goes to the new screen's title, and back to the entry`, async ({
+      page,
+    }) => {
+      await page.goto('/Pages?tab=2');
+      await topScreen(page).getByRole('button', { name: 'Open menu' }).press('Enter');
+      const menu = topScreen(page).getByRole('navigation', { name: 'Menu' });
+      await expect(menu).toBeInViewport({ ratio: 1 });
+      const opener = menu.getByRole('button', { name: entry, exact: true });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await settled(page);
+      const title = topScreen(page).getByRole('heading', { level: 1 });
+      await expect(title).toHaveText(heading);
+      await expect(title).toBeFocused();
+      // The covered drawer takes nothing back once its screen turns inert.
+      await expect(page.locator('.navigator-screen[inert]')).toHaveCount(1);
+      await expect(title).toBeFocused();
+
+      await page.goBack();
+      await settled(page);
+      await expect(menu).toBeInViewport({ ratio: 1 });
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('"Settings" keeps focus on itself in the open drawer', async ({ page }) => {
+    await page.goto('/Pages?tab=2');
+    await topScreen(page).getByRole('button', { name: 'Open menu' }).press('Enter');
+    const settings = topScreen(page).getByRole('button', { name: 'Settings', exact: true });
+    await settings.focus();
+    await page.keyboard.press('Enter');
+    await expect(settings).toBeFocused();
+    await expect(page).toHaveURL('/Pages?tab=2');
+  });
+});

@@ -162,7 +162,8 @@ test('the badge stays 15 x 15 whatever the count, its number centred', async ({ 
   ] as const) {
     // Taps as quick as a script makes them, one task each (a hundred by mouse would take long).
     const tapTimes = async (button: Locator, count: number) => {
-      for (let i = 0; i < count; i += 1) await button.evaluate((element) => (element as HTMLElement).click());
+      for (let i = 0; i < count; i += 1)
+        await button.evaluate((element) => (element as HTMLElement).click());
     };
     await tapTimes(more, quantity - 1);
     await tapTimes(add, times);

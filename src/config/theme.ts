@@ -62,6 +62,16 @@ const role = (fontSize: number, fontWeight: number, color: string) => ({
   letterSpacing: 0,
 });
 const hint = 'var(--mui-palette-hint-main)';
+
+/**
+ * The keyboard focus ring. A surface on which the hint colour stands out too little (a grey bar)
+ * sets `--focus-ring-color` for what sits on it.
+ */
+const focusRing = {
+  outline:
+    'var(--focus-ring-width, 2px) solid var(--focus-ring-color, var(--mui-palette-hint-main))',
+  outlineOffset: '2px',
+};
 const accent = 'var(--mui-palette-secondary-main)';
 
 /**
@@ -117,13 +127,13 @@ export const theme = createTheme({
     MuiButtonBase: {
       defaultProps: { disableRipple: true },
       styleOverrides: {
-        root: {
-          '&.Mui-focusVisible, &:focus-visible': {
-            outline: 'var(--focus-ring-width, 2px) solid var(--mui-palette-hint-main)',
-            outlineOffset: '2px',
-          },
-        },
+        root: { '&.Mui-focusVisible, &:focus-visible': focusRing },
       },
+    },
+    // Fields keep their border as their look and get the same ring round the field (the
+    // border's own change on focus is too faint to see; the select showed none).
+    MuiInputBase: {
+      styleOverrides: { root: { '&:has(:focus-visible)': focusRing } },
     },
     MuiTypography: {
       defaultProps: {

@@ -37,7 +37,7 @@ export function AuthHeaderLayout(props: Props) {
   const theme = useTheme();
   const header = app.heightPercent(headerPercent);
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
       <Stack
         sx={{
           position: 'relative',

@@ -9,10 +9,16 @@ import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
 
-type Props = { restaurant: Restaurant; lazy?: boolean; priority?: 'high' };
+type Props = {
+  restaurant: Restaurant;
+  lazy?: boolean;
+  priority?: 'high';
+  /** The name's heading level: one below the section the card stands in. */
+  level?: 'h2' | 'h3';
+};
 
 /** A restaurant card: a tap opens the restaurant, its directions button the map. */
-export function CardWidget({ restaurant, lazy = false, priority }: Props) {
+export function CardWidget({ restaurant, lazy = false, priority, level = 'h3' }: Props) {
   const { push } = useNavigator();
   const opens = usePushOnTap('/Details', restaurant.id);
   return (
@@ -46,7 +52,7 @@ export function CardWidget({ restaurant, lazy = false, priority }: Props) {
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '15px', py: '10px' }}>
         <Box sx={{ flex: 4, minWidth: 0 }}>
-          <Typography variant="subhead" component="h3" sx={{ m: 0, ...ellipsis }}>
+          <Typography variant="subhead" component={level} sx={{ m: 0, ...ellipsis }}>
             {restaurant.name}
           </Typography>
           <Typography variant="caption" component="p" sx={{ m: 0, mb: '5px', ...ellipsis }}>

@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
 import { REDUCED_MOTION } from '../config/motion';
 import { BackButton } from '../navigation/BackButton';
+import { focusBandOnPicture } from './looks';
 import { SharedImage } from '../navigation/SharedImage';
 
 const HEIGHT = 300;
@@ -59,7 +60,14 @@ export function CollapsingPictureHeader({ tag, image, alt }: Props) {
         />
       </Box>
       <Toolbar
-        sx={{ position: 'sticky', top: 0, zIndex: 1, minHeight: TOOLBAR, color: 'primary.main' }}
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          minHeight: TOOLBAR,
+          color: 'primary.main',
+          '& .Mui-focusVisible': focusBandOnPicture,
+        }}
       >
         <BackButton color="inherit" />
       </Toolbar>

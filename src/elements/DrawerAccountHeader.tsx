@@ -2,6 +2,8 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import { MORE_CONTRAST_DARK } from './looks';
+
 const NAME = 'Tessa Varnholt';
 const PHONE = '+1 796 9400 484';
 
@@ -25,6 +27,10 @@ export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
         mb: '8px',
         textAlign: 'start',
         bgcolor: theme.alpha(theme.vars.palette.hint.main, 0.1),
+        // Inside: the panel clips what lies outside it.
+        '&.Mui-focusVisible': { outlineOffset: '-4px' },
+        // On the dark panel the tint leaves the name and number too faint for more contrast.
+        [MORE_CONTRAST_DARK]: { bgcolor: 'transparent' },
       })}
     >
       <Avatar

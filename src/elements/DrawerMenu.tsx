@@ -15,9 +15,15 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { REDUCED_MOTION } from '../config/motion';
 import { Tab } from '../config/tabs';
-import { useNavigator, useScreen, type NavigatorApi } from '../navigation/navigator';
+import {
+  useNavigator,
+  useScreen,
+  useScreenOnTop,
+  type NavigatorApi,
+} from '../navigation/navigator';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
+import { MORE_CONTRAST_DARK } from './looks';
 
 type Entry = Readonly<{
   icon: ElementType;
@@ -65,6 +71,9 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
   const { push } = useNavigator();
   // The drawer's layer is placed in the screen that holds it, not at the end of the page.
   const { frame: screen } = useScreen();
+  // Covered by a screen pushed from it, it stays open but lets focus go to that screen: its trap
+  // would pull focus back into a screen about to turn inert, leaving it on the page's body.
+  const onTop = useScreenOnTop();
   // Less motion: the drawer appears and leaves without sliding.
   const still = useMediaQuery(REDUCED_MOTION);
   // The drawer takes a tap only once it stands in place: a quick second tap on the menu button
@@ -100,13 +109,24 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           onClose={close}
           elevation={16}
           transitionDuration={still ? 0 : undefined}
-          ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
+          ModalProps={{
+            container: screen,
+            disableScrollLock: true,
+            keepMounted: false,
+            disableEnforceFocus: !onTop,
+          }}
           slotProps={{
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
               'aria-label': 'Menu',
-              sx: { width: 304, maxWidth: 'calc(100% - 56px)', bgcolor: 'background.default' },
+              sx: {
+                width: 304,
+                maxWidth: 'calc(100% - 56px)',
+                bgcolor: 'background.default',
+                // The dark panel's elevation tint, plain when more contrast is asked for.
+                [MORE_CONTRAST_DARK]: { backgroundImage: 'none' },
+              },
             },
           }}
         >

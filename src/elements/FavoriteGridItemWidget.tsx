@@ -7,7 +7,7 @@ import { dishTag, RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
-import { ellipsis, steadyFill } from './looks';
+import { ellipsis, focusBandOnPicture, steadyFill } from './looks';
 
 type Props = {
   food: Food;
@@ -54,6 +54,7 @@ export function FavoriteGridItemWidget({ food, heroTag }: Props) {
           height: 40,
           color: 'primary.main',
           ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
+          '&.Mui-focusVisible': focusBandOnPicture,
         })}
       >
         <FavoriteIcon sx={{ fontSize: 24 }} />

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type FocusEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -46,6 +46,15 @@ function useMouseDrag(row: React.RefObject<HTMLElement | null>) {
   }, [row]);
 }
 
+/**
+ * The browser leaves a focused item that is partly in view where it is, up to most of it off
+ * the row's edge; a keyboard user gets the whole item brought in.
+ */
+const bringIntoView = (event: FocusEvent<HTMLElement>) => {
+  if (!(event.target instanceof HTMLElement) || !event.target.matches(':focus-visible')) return;
+  event.target.closest('li')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+};
+
 type Props = {
   /** Names the row for assistive technology. */
   label: string;
@@ -62,6 +71,7 @@ export function HorizontalList({ label, children, sx }: Props) {
       ref={row}
       component="ul"
       aria-label={label}
+      onFocus={bringIntoView}
       sx={[
         {
           display: 'flex',

@@ -21,8 +21,13 @@ export function LanguageItemWidget({ language }: { language: Language }) {
         <SelectableTick checked={checked} look={LOOK} image={language.flag} />
         <TitleWithCaption
           title={language.englishName}
-          // A local name may be in a right-to-left script; it runs its own way within the line.
-          caption={<span dir="auto">{language.localName}</span>}
+          // A local name may be in a right-to-left script; it runs its own way within the line,
+          // and is read in its own language.
+          caption={
+            <span dir="auto" lang={language.tag}>
+              {language.localName}
+            </span>
+          }
         />
       </ButtonBase>
     </Box>

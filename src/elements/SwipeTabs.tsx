@@ -95,6 +95,8 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
                 '@media (prefers-contrast: more)': { opacity: 0.9 },
               },
               '& .MuiTab-root.Mui-selected': { opacity: 1 },
+              // Inside: the tab row clips what lies outside it.
+              '& .MuiTab-root.Mui-focusVisible': { outlineOffset: '-4px' },
             }}
           >
             {labels.map((label, index) => (
@@ -124,7 +126,7 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
           />
         </Box>
       </AppBar>
-      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box component="main" ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: 1, touchAction: 'pan-y pinch-zoom' }}>
           {labels.map((label, index) => (
             <Box

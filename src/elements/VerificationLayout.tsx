@@ -19,7 +19,7 @@ type Props = {
 export function VerificationLayout({ title, explanation, children, action, onPressed }: Props) {
   const theme = useTheme();
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
       <Stack
         sx={{ minHeight: '100%', boxSizing: 'border-box', p: '40px', justifyContent: 'center' }}
       >

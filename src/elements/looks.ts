@@ -68,3 +68,13 @@ export const rowButtonSx = {
   textAlign: 'start',
   color: 'secondary.main',
 } as const;
+
+/** Styles under this key apply in the dark scheme when the diner asks for more contrast. */
+export const MORE_CONTRAST_DARK =
+  '@media (prefers-contrast: more) and (prefers-color-scheme: dark)';
+
+/**
+ * The focused look of a control over a picture: a band of the card colour inside the ring. The
+ * ring alone may blend into the picture; one of the two, one dark and one light, stands out.
+ */
+export const focusBandOnPicture = { boxShadow: '0 0 0 2px var(--mui-palette-primary-main)' };

@@ -14,7 +14,6 @@ const face = (theme: Theme) =>
     bgcolor: 'background.paper',
     color: 'hint.main',
     boxShadow: `0 1px 4px ${theme.alpha(theme.vars.palette.focus.main, 0.3)}`,
-    '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'secondary.main' },
   }) as const;
 
 /** One of the map's own square buttons. */

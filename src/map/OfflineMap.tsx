@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CameraPosition, LatLng, MapViewProps } from './map_view';
@@ -15,6 +15,9 @@ import { Attribution } from './Attribution';
 
 // Read only when the build names a source, so a build without tiles leaves their code out.
 const TILES = import.meta.env.VITE_MAP_TILES ? tileSource(import.meta.env) : undefined;
+
+/** Room kept round a marker moved into sight, for its focus ring. */
+const RING_ROOM = 8;
 
 /**
  * Our own map: a Web-Mercator view with a street-like grid, and the provider's tiles over it when
@@ -77,6 +80,29 @@ export function OfflineMap({
     );
   }, [engine]);
   const hideNotice = useCallback(() => setNotice(undefined), []);
+  // A marker reached by keyboard is moved clear of what the screen lays over the map's lower
+  // part (it says how much in --map-covered-bottom), the way focus scrolls a list.
+  const keepInSight = (event: FocusEvent<HTMLElement>) => {
+    const view = root.current;
+    const marker = event.target;
+    if (!view || marker === view || !marker.matches(':focus-visible')) return;
+    const style = getComputedStyle(view);
+    const frame = view.getBoundingClientRect();
+    const box = marker.getBoundingClientRect();
+    const clear = {
+      top: frame.top + RING_ROOM,
+      bottom:
+        frame.bottom -
+        (parseFloat(style.getPropertyValue('--map-covered-bottom')) || 0) -
+        RING_ROOM,
+    };
+    const dy =
+      box.bottom > clear.bottom ? clear.bottom - box.bottom : Math.max(0, clear.top - box.top);
+    if (!dy) return;
+    engine.panBy(0, dy);
+    // Where the screen scrolls the map (a short window), its clear part is brought in too.
+    view.scrollIntoView({ block: 'start', inline: 'nearest' });
+  };
 
   return (
     <Box
@@ -85,6 +111,7 @@ export function OfflineMap({
       aria-label="Map"
       aria-roledescription="map"
       tabIndex={0}
+      onFocus={keepInSight}
       sx={(theme) => ({
         ...mapColours(theme),
         position: 'absolute',
@@ -95,11 +122,8 @@ export function OfflineMap({
         userSelect: 'none',
         cursor: 'grab',
         '&:active': { cursor: 'grabbing' },
-        '&:focus-visible': {
-          outline: '2px solid',
-          outlineColor: 'secondary.main',
-          outlineOffset: -2,
-        },
+        // The app's ring (the accent stood out too little from the tiles), drawn inside.
+        '&:focus-visible': { outlineOffset: -3 },
       })}
     >
       <div
@@ -133,6 +157,8 @@ export function OfflineMap({
             zIndex: 1,
             opacity: 0.7,
             pointerEvents: 'none',
+            // Faint on the tiles by design; readable when more contrast is asked for.
+            '@media (prefers-contrast: more)': { opacity: 1, color: 'hint.main' },
           }}
         >
           offline map

@@ -31,7 +31,8 @@ export function OfflineMarker({ engine, marker }: { engine: OfflineEngine; marke
         zIndex: 1,
         width,
         height,
-        '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'secondary.main' },
+        // Focused, it shows whole above the neighbours it overlaps.
+        '&.Mui-focusVisible': { zIndex: 2 },
       }}
     >
       <img

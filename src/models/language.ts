@@ -6,11 +6,14 @@ export class Language {
   readonly localName: string;
   /** Flag picture asset path. */
   readonly flag: string;
+  /** The language tag of `localName` ("fr-FR"), so a screen reader says it in its own voice. */
+  readonly tag: string;
 
-  constructor(englishName: string, localName: string, flag: string) {
+  constructor(englishName: string, localName: string, flag: string, tag: string) {
     this.englishName = englishName;
     this.localName = localName;
     this.flag = flag;
+    this.tag = tag;
     Object.freeze(this);
   }
 }
@@ -20,16 +23,16 @@ export class LanguagesList {
 
   constructor() {
     this.languages = Object.freeze([
-      new Language('English', 'English', 'img/united-states-of-america.png'),
-      new Language('Arabic', 'العربية', 'img/united-arab-emirates.png'),
-      new Language('Spanish', 'Spana', 'img/spain.png'),
-      new Language('French (France)', 'Français - France', 'img/france.png'),
-      new Language('French (Canada)', 'Français - Canadien', 'img/canada.png'),
-      new Language('Brazilian', 'Brazilian', 'img/brazil.png'),
-      new Language('Deutsh', 'Deutsh', 'img/germany.png'),
-      new Language('Chineeze', 'Chineeze', 'img/china.png'),
-      new Language('Italian', 'Italiano', 'img/italy.png'),
-      new Language('Netherlands', 'Netherlands', 'img/netherlands.png'),
+      new Language('English', 'English', 'img/united-states-of-america.png', 'en'),
+      new Language('Arabic', 'العربية', 'img/united-arab-emirates.png', 'ar'),
+      new Language('Spanish', 'Spana', 'img/spain.png', 'es'),
+      new Language('French (France)', 'Français - France', 'img/france.png', 'fr-FR'),
+      new Language('French (Canada)', 'Français - Canadien', 'img/canada.png', 'fr-CA'),
+      new Language('Brazilian', 'Brazilian', 'img/brazil.png', 'pt-BR'),
+      new Language('Deutsh', 'Deutsh', 'img/germany.png', 'de'),
+      new Language('Chineeze', 'Chineeze', 'img/china.png', 'zh'),
+      new Language('Italian', 'Italiano', 'img/italy.png', 'it'),
+      new Language('Netherlands', 'Netherlands', 'img/netherlands.png', 'nl'),
     ]);
     Object.freeze(this);
   }

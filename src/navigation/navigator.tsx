@@ -53,6 +53,12 @@ export const ScreenContext = createContext<ScreenPlace>({
   replaceArgument: () => undefined,
 });
 
+/**
+ * Whether the screen is the top one. Its own context, read only by what must know (a drawer's
+ * focus trap), so that a push draws again none of a screen's other parts.
+ */
+export const ScreenOnTopContext = createContext(true);
+
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   if (!api) throw new Error('useNavigator is used outside the Navigator');
@@ -62,6 +68,11 @@ export function useNavigator(): NavigatorApi {
 /** Where the calling screen stands in the stack. */
 export function useScreen(): ScreenPlace {
   return useContext(ScreenContext);
+}
+
+/** Whether the calling screen is on top of the stack (false while covered or leaving). */
+export function useScreenOnTop(): boolean {
+  return useContext(ScreenOnTopContext);
 }
 
 /**

@@ -10,7 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigationStatus } from './NavigationStatus';
-import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
+import {
+  NavigatorContext,
+  ScreenContext,
+  ScreenOnTopContext,
+  type NavigatorApi,
+  type ScreenPlace,
+} from './navigator';
 import { known, type KnownRequest, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
@@ -248,9 +254,11 @@ const StackScreen = memo(function StackScreen({
     >
       <Activity mode={hidden ? 'hidden' : 'visible'}>
         <ScreenContext value={screenPlace}>
-          <div className="navigator-screen-content">
-            <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
-          </div>
+          <ScreenOnTopContext value={role === 'top'}>
+            <div className="navigator-screen-content">
+              <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
+            </div>
+          </ScreenOnTopContext>
           <Drawn onDrawn={onDrawn} />
         </ScreenContext>
       </Activity>

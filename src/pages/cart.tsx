@@ -18,7 +18,7 @@ const TAX = '$13.23';
 const TOTAL = '$55.36';
 
 // The screen's looks, written once at load rather than worked out on every push.
-const Scroller = styled('div')({
+const Scroller = styled('main')({
   flex: 1,
   minHeight: 0,
   padding: '10px 0',

@@ -17,7 +17,7 @@ export function CheckoutWidget() {
   return (
     <>
       <CenteredTitleBar title="Checkout" />
-      <Box sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
         <SectionHeading
           icon={PaymentIcon}
           title="Payment Mode"

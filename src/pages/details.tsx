@@ -21,7 +21,14 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box
         component="main"
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          // A focused control is scrolled clear of the "Menu" button.
+          scrollPaddingBottom: `${FAB_SPACE}px`,
+        }}
       >
         {/* One pixel taller than the screen at least, so a drag always scrolls. */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', pb: `${FAB_SPACE}px` }}>

@@ -9,7 +9,10 @@ import { Tab } from '../config/tabs';
 export function ErrorScreen() {
   return (
     <TitledScreen title="Error">
-      <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+      <Stack
+        component="main"
+        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}
+      >
         <Typography variant="display2" component="p">
           ERROR
         </Typography>
@@ -24,7 +27,7 @@ export function NotFoundScreen({ reason }: { reason: string }) {
   const { canGoBack } = useScreen();
   return (
     <TitledScreen title="Not found">
-      <Stack spacing={2} sx={{ p: 4, alignItems: 'center', textAlign: 'center' }}>
+      <Stack component="main" spacing={2} sx={{ p: 4, alignItems: 'center', textAlign: 'center' }}>
         <Typography variant="display2" component="p">
           This page cannot be found
         </Typography>

@@ -27,7 +27,7 @@ const Column = styled('div')({
   display: 'flex',
   flexDirection: 'column',
 });
-const Scroller = styled('div')({
+const Scroller = styled('main')({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',

@@ -20,7 +20,15 @@ export function HelpWidget() {
       {drawer}
       <SwipeTabs
         labels={TOPICS}
-        barSx={{ bgcolor: 'focus.main', color: 'primary.main' }}
+        barSx={{
+          bgcolor: 'focus.main',
+          color: 'primary.main',
+          // The hint-coloured ring is faint on this grey but in the light scheme; the bar's own
+          // text colour stands out in the others.
+          '@media (prefers-color-scheme: dark), (prefers-contrast: more)': {
+            '--focus-ring-color': 'var(--mui-palette-primary-main)',
+          },
+        }}
         toolbar={
           <DrawerTitleRow
             title="Faq"

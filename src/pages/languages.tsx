@@ -25,7 +25,7 @@ export function LanguagesWidget() {
           />
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
         <Box sx={{ px: '20px' }}>
           <SearchField />
         </Box>

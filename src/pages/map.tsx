@@ -2,13 +2,16 @@ import { useState, useSyncExternalStore } from 'react';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
+import { CARD_ROW_HEIGHT, CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
 import { decodeAtWidth, encodePng, loadAsset } from '../map/image_codec';
 import type { CameraPosition, MapController, MapMarker, MapOptions } from '../map/map_view';
 import { MapView } from '../map/MapView';
 import { MarkerSet } from '../map/marker_set';
 import { RestaurantsList, type Restaurant } from '../models/restaurant';
+
+/** The map's height left above the card row at least: its three controls in sight. */
+const MAP_ROOM = 160;
 
 /** Where the camera starts: on "Party Fowl". */
 const _kPosition: CameraPosition = Object.freeze({
@@ -81,15 +84,27 @@ export function MapWidget() {
           </IconButton>
         }
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MapView
-          initialCameraPosition={_kPosition}
-          options={OPTIONS}
-          markers={markers}
-          onMapCreated={state.fulfilController}
-        />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
-          <CardsCarouselWidget />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            height: 1,
+            // In a short window (much zoomed) the map keeps room above the card row, and the
+            // screen scrolls instead of the row covering it all.
+            minHeight: CARD_ROW_HEIGHT + MAP_ROOM,
+            // The card row lies over the map's lower part: a marker focused there moves above it.
+            '--map-covered-bottom': `${CARD_ROW_HEIGHT}px`,
+          }}
+        >
+          <MapView
+            initialCameraPosition={_kPosition}
+            options={OPTIONS}
+            markers={markers}
+            onMapCreated={state.fulfilController}
+          />
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
+            <CardsCarouselWidget level="h2" />
+          </Box>
         </Box>
       </Box>
     </>

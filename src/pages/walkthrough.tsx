@@ -8,6 +8,8 @@ import { useNavigator, type NavigatorApi } from '../navigation/navigator';
 import { Tab } from '../config/tabs';
 
 const barButton = { color: 'secondary.main' } as const;
+// The carousel shrinks to the space left under the bar, as it does without the landmark.
+const mainSx = { display: 'flex', flexDirection: 'column', flexShrink: 1, minHeight: 0 } as const;
 
 /** The flat, transparent top bar: "Skip" to the main page, "Login" to the login screen. */
 function buildAppBar({ push }: NavigatorApi) {
@@ -36,7 +38,9 @@ export function Walkthrough() {
   return (
     <>
       {buildAppBar(navigator)}
-      <WalkthroughWidget />
+      <Box component="main" sx={mainSx}>
+        <WalkthroughWidget />
+      </Box>
     </>
   );
 }
