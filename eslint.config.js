@@ -9,7 +9,7 @@ import globals from 'globals';
 const layers = {
   'src/pages/**': ['**/route_generator*', '**/main*'],
   'src/elements/**': ['**/route_generator*', '**/main*', '**/pages/**'],
-  'src/{navigation,map,config}/**': [
+  'src/{navigation,map,config,data}/**': [
     '**/route_generator*',
     '**/main*',
     '**/pages/**',
@@ -23,6 +23,7 @@ const layers = {
     '**/navigation/**',
     '**/map/**',
     '**/config/**',
+    '**/data/**',
   ],
 };
 
@@ -31,10 +32,12 @@ export default tseslint.config(
     ignores: [
       '.*',
       'dist',
+      'dist-device',
       'node_modules',
       'bench/snapshot',
       'bench/.dist',
       'test-results',
+      'test-results-device',
       'playwright-report',
     ],
   },

@@ -7,6 +7,10 @@ import { contentPolicy } from './scripts/content_policy.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    // The data seam's side, a constant of the build, so the other side is left out of it.
+    'import.meta.env.VITE_DATA': JSON.stringify(loadEnv(mode, process.cwd()).VITE_DATA ?? 'sample'),
+  },
   plugins: [
     react(),
     preloadFirstScreen(),

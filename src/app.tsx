@@ -6,6 +6,7 @@ import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { Navigator } from './navigation/stack_view';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
+import { ShopNotices } from './data/shop';
 
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
@@ -64,6 +65,7 @@ export function MyApp({ start }: { start: StartLocation }) {
         onStarted={started}
       />
       <UpdateNoticeWhenReady />
+      <ShopNotices />
     </ThemeProvider>
   );
 }

@@ -7,12 +7,15 @@ import { LanguageItemWidget } from '../elements/LanguageItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { useCartCount, useLanguages } from '../data/shop';
 import { LanguagesList } from '../models/language';
 import { oneLineHeadingSx } from '../elements/looks';
 
 /** The app's languages, each of which can be ticked; a tick changes no text and is not kept. */
 export function LanguagesWidget() {
   const [languagesList] = useState(() => new LanguagesList());
+  const cartCount = useCartCount(0);
+  const kept = useLanguages();
   return (
     <>
       <CenteredTitleBar
@@ -21,7 +24,7 @@ export function LanguagesWidget() {
           <ShoppingCartButtonWidget
             iconColor="hint.main"
             labelColor="secondary.main"
-            labelCount={0}
+            labelCount={cartCount}
           />
         }
       />
@@ -36,7 +39,12 @@ export function LanguagesWidget() {
         />
         <Stack role="list" aria-label="Languages" spacing="10px" sx={{ mt: '10px' }}>
           {languagesList.languages.map((language) => (
-            <LanguageItemWidget key={language.englishName} language={language} />
+            <LanguageItemWidget
+              key={language.englishName}
+              language={language}
+              ticked={kept?.ticked.has(language.englishName)}
+              onToggle={kept && (() => kept.toggle(language.englishName))}
+            />
           ))}
         </Stack>
       </Box>
