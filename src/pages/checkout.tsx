@@ -107,7 +107,7 @@ function Placed({ number, total }: { number: string; total: string }) {
           Order {number}
         </Typography>
         <Typography variant="body2" component="p" sx={{ m: 0 }}>
-          {total} paid. We will tell the restaurant at once.
+          {total} paid. The restaurant has your order.
         </Typography>
         <Button
           variant="contained"

@@ -23,7 +23,7 @@ export function NoticeBar({ notice, store }: { notice: Notice | null; store: Sho
       action={
         undo && (
           <Button
-            color="inherit"
+            color="secondary"
             size="small"
             onClick={() => {
               store.dispatch(undo);
