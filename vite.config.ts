@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 import { contentPolicy } from './scripts/content_policy.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
+import { shippedLicenses } from './scripts/licenses.mjs';
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -15,6 +16,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     preloadFirstScreen(),
     prerenderStartScreens(),
+    shippedLicenses({
+      also: [
+        '@fontsource/poppins',
+        'workbox-core',
+        'workbox-precaching',
+        'workbox-routing',
+        'workbox-strategies',
+      ],
+    }),
     contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
     VitePWA({
       // The app registers the worker itself and lets the diner choose when a new version starts.
@@ -46,6 +56,9 @@ export default defineConfig(({ mode }) => ({
         // Answered like the host does: the start screens' own pages ("/Pages" is Pages.html,
         // whatever its tab), and the bare shell for every other route.
         navigateFallback: `/${SHELL_PAGE}`,
+        // Paths the app does not own go to the host: its own files, verification pages and
+        // the like (no route name has a dot).
+        navigateFallbackDenylist: [/^\/\.well-known\//, /\.(html?|txt|xml|json)$/i],
         ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^tab$/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         // The first visit is served by the worker as soon as it has precached, so it works

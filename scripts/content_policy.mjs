@@ -147,10 +147,22 @@ export function withPolicy(html, { withMap }) {
   return { html: out, scripts, styles, attributes };
 }
 
+// What the app may use of the phone: its place for the map's my-location button, nothing else.
+const PERMISSIONS = 'camera=(), microphone=(), payment=(), usb=(), geolocation=(self)';
+
 /** The `_headers` file: one policy for every path, covering the inline code of all pages. */
 export function headersFile({ scripts, styles, attributes, withMap }) {
   const policy = policyText({ scripts, styles, attributes, withMap, forHeaders: true });
-  return `/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n`;
+  return [
+    '/*',
+    `  Content-Security-Policy: ${policy}`,
+    '  X-Content-Type-Options: nosniff',
+    // Other sites (a tile host, the maps service) learn the origin only, never the path.
+    '  Referrer-Policy: strict-origin-when-cross-origin',
+    `  Permissions-Policy: ${PERMISSIONS}`,
+    '  Cross-Origin-Opener-Policy: same-origin',
+    '',
+  ].join('\n');
 }
 
 /** The Vite plugin; `withMap` is whether this build loads the Google map. */

@@ -83,4 +83,13 @@ describe('headersFile', () => {
     expect(text).toContain(sha256('a()'));
     expect(text).not.toContain('trusted-types');
   });
+
+  it('sends the origin only, grants the phone nothing but its place, and opens no window to others', () => {
+    const lines = headersFile({ scripts: [], styles: [], withMap: false }).split('\n');
+    expect(lines).toContain('  Referrer-Policy: strict-origin-when-cross-origin');
+    expect(lines).toContain(
+      '  Permissions-Policy: camera=(), microphone=(), payment=(), usb=(), geolocation=(self)',
+    );
+    expect(lines).toContain('  Cross-Origin-Opener-Policy: same-origin');
+  });
 });

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './config/theme';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
+import { AppErrorBoundary } from './navigation/AppErrorBoundary';
 import { Navigator } from './navigation/stack_view';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
@@ -58,12 +59,15 @@ export function MyApp({ start }: { start: StartLocation }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <Navigator
-        routes={RouteGenerator.routes}
-        generateRoute={RouteGenerator.generateRoute}
-        start={start}
-        onStarted={started}
-      />
+      <AppErrorBoundary>
+        <Navigator
+          routes={RouteGenerator.routes}
+          generateRoute={RouteGenerator.generateRoute}
+          start={start}
+          beneath={RouteGenerator.beneath}
+          onStarted={started}
+        />
+      </AppErrorBoundary>
       <UpdateNoticeWhenReady />
       <ShopNotices />
     </ThemeProvider>

@@ -1,16 +1,19 @@
 import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import { dish, none, optionalId, restaurantId, tab } from './navigation/codecs';
+import { dish, ignoredId, none, restaurantId, tab } from './navigation/codecs';
 import { lazyModule, type LazyModule } from './navigation/lazy';
 import {
   buildScreen,
+  known,
   requestFromUrl,
   type Codec,
+  type KnownRequest,
   type Route,
   type RouteRequest,
   type RouteTable,
 } from './navigation/route_table';
 import { loadDrawer } from './elements/DrawerWidget';
 import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
+import { Tab } from './config/tabs';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -183,9 +186,9 @@ export const routeTable = {
     props: (_id, restaurant) => ({ restaurant }),
     sharedTag: (id) => id,
   }),
-  // The restaurant id is carried in the URL but the map shows every restaurant.
+  // The restaurant id is carried in the URL but the map shows every restaurant, whatever it is.
   '/Map': route({
-    codec: optionalId,
+    codec: ignoredId,
     screen: screen(() => import('./pages/map').then((m) => m.MapWidget)),
     props: noProps,
   }),
@@ -245,6 +248,15 @@ export const RouteGenerator = {
       case 'route':
         return buildScreen(routes, request);
     }
+  },
+
+  /**
+   * What a link opened with nothing below it gets beneath it: the main page on its Home tab, as
+   * a phone builds a back stack for a deep link; the two start screens need none.
+   */
+  beneath(request: RouteRequest): KnownRequest | undefined {
+    const start = request.kind === 'route' && (request.name === '/' || request.name === '/Pages');
+    return start ? undefined : known('/Pages', Tab.Home);
   },
 
   _errorRoute(): ReactNode {

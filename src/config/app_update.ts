@@ -24,6 +24,8 @@ type TrustedTypesWindow = {
 };
 
 let available = false;
+// The first visit could not keep the app for offline use: the phone has no room for it.
+let noRoom = false;
 let waiting: ServiceWorker | null = null;
 // Set only while this page itself starts a new version: then, and only then, it reloads.
 let starting: ReturnType<typeof setTimeout> | undefined;
@@ -43,6 +45,45 @@ function stopStarting(): void {
   starting = undefined;
 }
 
+// Free room the precache needs (about 1.5 MB), with headroom for what the browser adds.
+const ROOM_NEEDED_BYTES = 4 * 1024 * 1024;
+// Told once on this phone: the answer does not change by asking again.
+const TOLD_KEY = 'tablora:no-room-told';
+
+function toldBefore(): boolean {
+  try {
+    if (localStorage.getItem(TOLD_KEY)) return true;
+    localStorage.setItem(TOLD_KEY, '1');
+  } catch {
+    // Without storage to remember it in, this page tells it once.
+  }
+  return false;
+}
+
+/**
+ * The first visit's worker precaches the whole app; where the phone's storage cannot take it,
+ * the install fails and the app would never work offline without a word.
+ */
+const watched = new WeakSet<ServiceWorker>();
+
+function watchFirstInstall(worker: ServiceWorker): void {
+  if (watched.has(worker)) return;
+  watched.add(worker);
+  let installed = false;
+  worker.addEventListener('statechange', () => {
+    if (worker.state === 'installed' || worker.state === 'activated') installed = true;
+    if (worker.state !== 'redundant' || installed) return;
+    void navigator.storage
+      ?.estimate?.()
+      .then(({ quota = Infinity, usage = 0 }) => {
+        if (quota - usage >= ROOM_NEEDED_BYTES || toldBefore()) return;
+        noRoom = true;
+        listeners.forEach((listener) => listener());
+      })
+      .catch(() => undefined);
+  });
+}
+
 function offer(worker: ServiceWorker | null): void {
   waiting = worker;
   available = true;
@@ -56,6 +97,8 @@ export const appUpdate = {
     return () => listeners.delete(listener);
   },
   available: (): boolean => available,
+  /** The phone had no room to keep the app for offline use (said once). */
+  noRoom: (): boolean => noRoom,
   /** Starts the new version; the page reloads once when it has taken over. */
   apply(): void {
     if (!waiting) {
@@ -113,8 +156,10 @@ function startWaiting(worker: ServiceWorker): Promise<void> {
 function track(registration: ServiceWorkerRegistration): void {
   const controlled = () => Boolean(navigator.serviceWorker.controller);
   if (registration.waiting && controlled() && !starting) offer(registration.waiting);
+  if (registration.installing && !controlled()) watchFirstInstall(registration.installing);
   registration.addEventListener('updatefound', () => {
     const worker = registration.installing;
+    if (worker && !controlled() && worker !== registration.active) watchFirstInstall(worker);
     worker?.addEventListener('statechange', () => {
       // Installed with no controller is the first visit: that worker simply takes over.
       if (worker.state === 'installed' && controlled()) offer(worker);

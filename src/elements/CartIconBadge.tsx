@@ -35,18 +35,21 @@ export function CartIconBadge({
           bottom: 0,
           insetInlineEnd: 0,
           boxSizing: 'border-box',
-          // Grows with the diner's text size up to half as large again, so the count is never
-          // cut and the icon under it still shows.
-          minWidth: upTo150(15),
-          height: upTo150(15),
+          // The box keeps its 15 x 15 whatever it holds; a longer count, or the diner's larger
+          // text (up to half as large again, so the icon under it still shows), spills out of
+          // it evenly on both sides instead of being cut or stretching the box.
+          width: 15,
+          height: 15,
           p: 0,
-          borderRadius: upTo150(10),
+          borderRadius: '10px',
           bgcolor: labelColor,
           color: 'primary.main',
           fontSize: upTo150(9),
-          lineHeight: upTo150(15),
-          textAlign: 'center',
-          overflow: 'hidden',
+          lineHeight: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'visible',
           whiteSpace: 'nowrap',
         }}
       >

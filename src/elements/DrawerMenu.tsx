@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import { useState, type ElementType, type MouseEvent } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -60,6 +60,14 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
   const { frame: screen } = useScreen();
   // Less motion: the drawer appears and leaves without sliding.
   const still = useMediaQuery(REDUCED_MOTION);
+  // The drawer takes a tap only once it has slid in: a quick second tap on the menu button
+  // lands on an entry still on its way, and must not open it.
+  const [arrived, setArrived] = useState(false);
+  const untilArrived = (event: MouseEvent) => {
+    if (arrived) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   const entries = (list: readonly Entry[]) =>
     list.map(({ icon: Icon, text, go }) => (
       <ListItemButton key={text} onClick={() => go?.(push)}>
@@ -84,6 +92,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           transitionDuration={still ? 0 : undefined}
           ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
           slotProps={{
+            transition: { onEntered: () => setArrived(true), onExit: () => setArrived(false) },
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
@@ -92,7 +101,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
             },
           }}
         >
-          <List disablePadding component="nav" aria-label="Menu">
+          <List disablePadding component="nav" aria-label="Menu" onClickCapture={untilArrived}>
             <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
             {entries(TABS)}
             <DrawerSectionLabel text="Application Preferences" heading />

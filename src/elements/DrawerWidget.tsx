@@ -1,5 +1,14 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { lazyModule } from '../navigation/lazy';
+import { useNavigator } from '../navigation/navigator';
 import type { DrawerProps } from './DrawerMenu';
 
 // The drawer's code (a swipeable modal sheet and its list) is not needed to draw a screen: it is
@@ -44,10 +53,29 @@ export function DrawerWidget({ open, onOpen, onClose }: DrawerProps) {
   );
 }
 
-/** A screen's drawer with its open state: the element to place and what its menu button calls. */
+/**
+ * A screen's drawer with its open state: the element to place and what its menu button calls.
+ * While it is open a back (the browser's, the system's) closes it and leaves the screen be.
+ */
 export function useDrawer() {
   const [open, setOpen] = useState(false);
-  const openDrawer = () => setOpen(true);
-  const drawer = <DrawerWidget open={open} onOpen={openDrawer} onClose={() => setOpen(false)} />;
+  const { openOverlay } = useNavigator();
+  // Gives the drawer's history entry back once it closes by itself.
+  const release = useRef<(() => void) | undefined>(undefined);
+  const closeDrawer = useCallback(() => {
+    release.current?.();
+    release.current = undefined;
+    setOpen(false);
+  }, []);
+  const openDrawer = () => {
+    release.current ??= openOverlay(() => {
+      release.current = undefined;
+      setOpen(false);
+    });
+    setOpen(true);
+  };
+  // A screen leaving with its drawer open takes the drawer's history entry with it.
+  useEffect(() => () => release.current?.(), []);
+  const drawer = <DrawerWidget open={open} onOpen={openDrawer} onClose={closeDrawer} />;
   return { drawer, openDrawer };
 }

@@ -11,6 +11,8 @@ export function EmailField() {
       name="email"
       inputMode="email"
       autoComplete="email"
+      // The longest address mail systems carry.
+      maxLength={254}
       startIcon={<AlternateEmailIcon sx={{ color: 'secondary.main' }} />}
     />
   );

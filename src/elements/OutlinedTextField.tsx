@@ -18,6 +18,8 @@ export type OutlinedTextFieldProps = {
   name?: string;
   autoComplete?: string;
   inputMode?: 'text' | 'email' | 'search' | 'tel' | 'numeric';
+  /** The most characters the field takes. */
+  maxLength: number;
   value?: string;
   defaultValue?: string;
   onChange?: ChangeEventHandler<HTMLInputElement>;
@@ -66,6 +68,7 @@ export function OutlinedTextField({
   name,
   autoComplete,
   inputMode,
+  maxLength,
   value,
   defaultValue,
   onChange,
@@ -90,6 +93,7 @@ export function OutlinedTextField({
         inputProps={{
           'aria-label': label ? undefined : (ariaLabel ?? hint),
           inputMode,
+          maxLength,
           autoCapitalize: 'none',
           spellCheck: false,
         }}

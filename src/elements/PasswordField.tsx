@@ -19,6 +19,7 @@ export function PasswordField({ autoComplete }: Props) {
       type="password"
       name="password"
       autoComplete={autoComplete}
+      maxLength={128}
       startIcon={<LockOutlinedIcon sx={{ color: 'secondary.main' }} />}
       endIcon={<RemoveRedEyeIcon aria-hidden sx={{ color: 'focus.main' }} />}
     />

@@ -10,6 +10,7 @@ export function SearchField({ sx }: { sx?: SxProps<Theme> }) {
       hint="Search"
       ariaLabel="Search"
       inputMode="search"
+      maxLength={100}
       startIcon={<SearchIcon sx={{ color: 'secondary.main' }} />}
       endIcon={
         <MicNoneIcon

@@ -12,17 +12,26 @@ type Props = {
   placeholder: string;
   inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete: string;
+  /** The most characters the field takes. */
+  maxLength: number;
   /** Text role of the typed text. */
   variant?: 'subhead' | 'headline';
 };
 
 /** A one-line field with centred text and an underline that darkens while focused. */
-export function UnderlineField({ label, placeholder, inputMode, autoComplete, variant }: Props) {
+export function UnderlineField({
+  label,
+  placeholder,
+  inputMode,
+  autoComplete,
+  maxLength,
+  variant,
+}: Props) {
   return (
     <Input
       fullWidth
       placeholder={placeholder}
-      slotProps={{ input: { 'aria-label': label, inputMode, autoComplete } }}
+      slotProps={{ input: { 'aria-label': label, inputMode, autoComplete, maxLength } }}
       sx={(theme) => ({
         typography: variant ?? 'subhead',
         borderRadius: '4px 4px 0 0',

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
@@ -6,6 +6,55 @@ import CloseIcon from '@mui/icons-material/Close';
 import { appUpdate } from '../config/app_update';
 
 const serverValue = () => false;
+// Between the notice and what it lifts, as between the notice and the screen's edge.
+const GAP_PX = 8;
+
+/**
+ * While `notice` shows, the screens end above it (the root's `--update-notice-space`, written
+ * here alone), so it covers none of their bottom bars and buttons.
+ */
+function useRoomFor(notice: HTMLElement | null, open: boolean) {
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    if (!open || !notice) return;
+    // offsetTop: the notice grows in by transform, which leaves its layout box where it lands.
+    const place = () =>
+      root.setProperty('--update-notice-space', `${innerHeight - notice.offsetTop + GAP_PX}px`);
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(notice);
+    addEventListener('resize', place);
+    return () => {
+      observer.disconnect();
+      removeEventListener('resize', place);
+      root.removeProperty('--update-notice-space');
+    };
+  }, [notice, open]);
+}
+
+function DismissButton({ onClick }: { onClick: () => void }) {
+  return (
+    <IconButton size="small" color="inherit" aria-label="Dismiss" onClick={onClick}>
+      <CloseIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
+/** Says, once, that the phone had no room to keep the app for offline use. */
+export function NoRoomNotice() {
+  const [dismissed, setDismissed] = useState(false);
+  const [notice, setNotice] = useState<HTMLDivElement | null>(null);
+  useRoomFor(notice, !dismissed);
+  return (
+    <Snackbar
+      ref={setNotice}
+      open={!dismissed}
+      message="This phone has no room to keep Tablora for offline use"
+      sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
+      action={<DismissButton onClick={() => setDismissed(true)} />}
+    />
+  );
+}
 
 /**
  * Offers the new version once it is ready; it never reloads on its own, so nothing changes
@@ -14,9 +63,13 @@ const serverValue = () => false;
 export function UpdateNotice() {
   const available = useSyncExternalStore(appUpdate.subscribe, appUpdate.available, serverValue);
   const [dismissed, setDismissed] = useState(false);
+  const [notice, setNotice] = useState<HTMLDivElement | null>(null);
+  const open = available && !dismissed;
+  useRoomFor(notice, open);
   return (
     <Snackbar
-      open={available && !dismissed}
+      ref={setNotice}
+      open={open}
       message="New version available"
       sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
       action={
@@ -29,14 +82,7 @@ export function UpdateNotice() {
           >
             Reload
           </Button>
-          <IconButton
-            size="small"
-            color="inherit"
-            aria-label="Dismiss"
-            onClick={() => setDismissed(true)}
-          >
-            <CloseIcon fontSize="small" />
-          </IconButton>
+          <DismissButton onClick={() => setDismissed(true)} />
         </>
       }
     />

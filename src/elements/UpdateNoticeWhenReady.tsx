@@ -6,14 +6,18 @@ import { appUpdate } from '../config/app_update';
 const UpdateNotice = lazy(() =>
   import('./UpdateNotice').then((m) => ({ default: m.UpdateNotice })),
 );
+const NoRoomNotice = lazy(() =>
+  import('./UpdateNotice').then((m) => ({ default: m.NoRoomNotice })),
+);
 const serverValue = () => false;
 
-/** The update notice, placed once a newer version is ready (it stays ready until a reload). */
+/**
+ * The update notice, placed once a newer version is ready (it stays ready until a reload), or
+ * the word that the phone had no room to keep the app for offline use.
+ */
 export function UpdateNoticeWhenReady() {
   const available = useSyncExternalStore(appUpdate.subscribe, appUpdate.available, serverValue);
-  return available ? (
-    <Suspense fallback={null}>
-      <UpdateNotice />
-    </Suspense>
-  ) : null;
+  const noRoom = useSyncExternalStore(appUpdate.subscribe, appUpdate.noRoom, serverValue);
+  if (!available && !noRoom) return null;
+  return <Suspense fallback={null}>{available ? <UpdateNotice /> : <NoRoomNotice />}</Suspense>;
 }

@@ -1,4 +1,4 @@
-import { isTab, type Tab } from '../config/tabs';
+import { isTab, Tab } from '../config/tabs';
 import { RouteArgument } from '../models/route_argument';
 import type { Codec, Parsed } from './route_table';
 
@@ -24,8 +24,10 @@ export const tab: Codec<Tab> = {
   encode: (index) => `tab=${index}`,
   decode(query) {
     const text = query.get('tab');
+    // No tab named: the page opens on Home, as the app's start does.
+    if (text === null) return { ok: true, value: Tab.Home };
     const index = Number(text);
-    if (text === null || !/^\d$/.test(text) || !isTab(index)) {
+    if (!/^\d$/.test(text) || !isTab(index)) {
       return { ok: false, reason: 'The link names no tab of the main page.' };
     }
     return { ok: true, value: index };
@@ -37,11 +39,15 @@ export const restaurantId: Codec<string> = {
   decode: (query) => readId(query, 'id'),
 };
 
-export const optionalId: Codec<string | undefined> = {
+/**
+ * An id carried along for a screen that does not use it: any query opens the screen, and an id
+ * that is not a plain one is dropped rather than kept.
+ */
+export const ignoredId: Codec<string | undefined> = {
   encode: (id) => (id === undefined ? '' : new URLSearchParams({ id }).toString()),
   decode(query) {
-    if (!query.has('id')) return { ok: true, value: undefined };
-    return readId(query, 'id');
+    const id = readId(query, 'id');
+    return { ok: true, value: id.ok ? id.value : undefined };
   },
 };
 

@@ -20,6 +20,9 @@ function TestScreen({ label }: { label: string }) {
   const { push, back } = useNavigator();
   const { canGoBack } = useScreen();
   const opensCart = usePushOnTap('/Cart');
+  const [overlay, setOverlay] = useState<'open' | 'closed'>('closed');
+  const { openOverlay } = useNavigator();
+  const [release, setRelease] = useState<() => void>();
   useEffect(() => {
     mounts.set(label, (mounts.get(label) ?? 0) + 1);
   }, [label]);
@@ -32,6 +35,20 @@ function TestScreen({ label }: { label: string }) {
       <button onClick={() => push('/Cart')}>cart</button>
       {canGoBack && <button onClick={back}>back</button>}
       <BackButton />
+      <button
+        onClick={() => {
+          setOverlay('open');
+          setRelease(() => openOverlay(() => setOverlay('closed')));
+        }}
+      >{`overlay ${overlay}`}</button>
+      <button
+        onClick={() => {
+          setOverlay('closed');
+          release?.();
+        }}
+      >
+        close overlay
+      </button>
     </section>
   );
 }
@@ -75,6 +92,7 @@ function renderNavigator(routes = testTable(), generateRoute = generate) {
     <Navigator
       routes={table}
       start={browserLocation()}
+      beneath={RouteGenerator.beneath}
       generateRoute={(request) =>
         request.kind === 'route' && generateRoute === generate
           ? table[request.name].build(request.argument as never)
@@ -214,6 +232,126 @@ describe('Navigator', () => {
   });
 });
 
+describe('where the stack comes from', () => {
+  it('opens a link with the home tab beneath it, in the history too, and keeps it on reload', async () => {
+    history.replaceState(null, '', '/Details?id=rest2');
+    const first = renderNavigator();
+    expect(screens()).toHaveLength(2);
+    expect(screen.getByRole('region', { name: '/Details rest2' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'back' })).toBeVisible();
+    expect(storedDepth()).toBe(2);
+    first.unmount();
+    renderNavigator();
+    expect(screens()).toHaveLength(2);
+    await browserBack();
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    expect(url()).toBe('/Pages?tab=2');
+    expect(storedDepth()).toBe(1);
+  });
+
+  it.each(['/', '/Pages?tab=0'])('opens %s alone: it is a start of its own', (start) => {
+    history.replaceState(null, '', start);
+    renderNavigator();
+    expect(screens()).toHaveLength(1);
+  });
+
+  it('starts from an entry holding what the history refuses, keeping the rest', () => {
+    history.replaceState(
+      {
+        tabloraStack: [
+          { key: 'a', url: '/Pages?tab=2' },
+          { key: 'b', url: 'https://evil.example/Cart' },
+          { key: 'c', url: 'javascript:alert(1)' },
+          { key: 'a', url: '/Cart' },
+        ],
+      },
+      '',
+      '/Cart',
+    );
+    renderNavigator();
+    expect(screens()).toHaveLength(2);
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(storedDepth()).toBe(2);
+    expect(url()).toBe('/Cart');
+  });
+});
+
+describe('one tap, one push', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+  });
+
+  it('drops a click that lands on a covered screen, as a kept tap replayed after a push would', async () => {
+    renderNavigator();
+    const covered = screen.getByRole('button', { name: '/Pages 2 tapped 0' });
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    act(() => covered.click());
+    await browserBack();
+    expect(screen.getByRole('button', { name: '/Pages 2 tapped 0' })).toBeVisible();
+  });
+
+  it('drops the click of a press begun before the screens changed (a finger held across a back)', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    const under = screen.getByRole('button', { name: '/Pages 2 tapped 0', hidden: true });
+    fireEvent.pointerDown(screen.getByRole('button', { name: '/Details rest1 tapped 0' }), {
+      isPrimary: true,
+    });
+    await browserBack();
+    fireEvent.click(under, { detail: 1 });
+    expect(screen.getByRole('button', { name: '/Pages 2 tapped 0' })).toBeVisible();
+    // The next press is a tap of its own.
+    await userEvent.click(screen.getByRole('button', { name: '/Pages 2 tapped 0' }));
+    expect(screen.getByRole('button', { name: '/Pages 2 tapped 1' })).toBeVisible();
+  });
+});
+
+describe('an overlay of the top screen (its drawer)', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+  });
+
+  it('is closed by a back, which leaves the screen and the history as they were', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'overlay closed' }));
+    expect(history.state).toHaveProperty('tabloraOverlay', true);
+    await browserBack();
+    expect(screen.getByRole('button', { name: 'overlay closed' })).toBeVisible();
+    expect(screens()).toHaveLength(1);
+    expect(url()).toBe('/Pages?tab=2');
+    expect(history.state).not.toHaveProperty('tabloraOverlay');
+    // Closed, it leaves nothing behind: the next back from a pushed screen comes right here.
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    await browserBack();
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+  });
+
+  it('stays open under a screen pushed from it, and the back after that one closes it', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'overlay closed' }));
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    await browserBack();
+    expect(screen.getByRole('button', { name: 'overlay open' })).toBeVisible();
+    await browserBack();
+    expect(screen.getByRole('button', { name: 'overlay closed' })).toBeVisible();
+    expect(screens()).toHaveLength(1);
+  });
+
+  it('takes its history entry back when it closes by itself', async () => {
+    renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'overlay closed' }));
+    const backed = popped();
+    await userEvent.click(screen.getByRole('button', { name: 'close overlay' }));
+    await act(async () => backed);
+    expect(url()).toBe('/Pages?tab=2');
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    // One back leaves the pushed screen: no overlay entry is left between the two.
+    await browserBack();
+    expect(screen.getByRole('region', { name: '/Pages 2' })).toBeVisible();
+    expect(screens()).toHaveLength(1);
+  });
+});
+
 describe('pushes while a screen’s code is on its way', () => {
   beforeEach(() => {
     history.replaceState(null, '', '/Pages?tab=2');
@@ -244,6 +382,19 @@ describe('pushes while a screen’s code is on its way', () => {
     expect(screen.getByRole('region', { name: '/Details rest1' })).toBeVisible();
     expect(screens()).toHaveLength(2);
     expect(url()).toBe('/Details?id=rest1');
+    expect(storedDepth()).toBe(2);
+  });
+
+  it('lets a tap on another control replace the push still waiting, so only one screen opens', async () => {
+    const code = heldBack();
+    renderNavigator(testTable({ '/Details': code.prepare }));
+    await userEvent.click(screen.getByRole('button', { name: 'details' }));
+    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => code.release());
+    expect(screens()).toHaveLength(2);
+    expect(url()).toBe('/Cart');
     expect(storedDepth()).toBe(2);
   });
 
@@ -483,7 +634,12 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('offers the way home instead of leaving the app when it is the only screen', async () => {
-    history.replaceState(null, '', '/Details?id=rest1');
+    // A stack read back from the history with this screen alone (a fresh link gets home beneath).
+    history.replaceState(
+      { tabloraStack: [{ key: 'only', url: '/Details?id=rest1' }] },
+      '',
+      '/Details?id=rest1',
+    );
     const silence = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderNavigator(testTable(), withBroken);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();

@@ -25,6 +25,11 @@ export type NavigatorApi = {
    * may still turn into its tap, and goes back as a finger's tap lifts.
    */
   pressBack(down: PointerEvent, control: Element): void;
+  /**
+   * The top screen opened an overlay (its drawer): a back closes it, by `close`, before the
+   * screen leaves. Returns what to call when the overlay closes by itself.
+   */
+  openOverlay(close: () => void): () => void;
 };
 
 /**

@@ -25,10 +25,20 @@ let fingerFocus = false;
 /** Whether focus set by script now should show no ring: a finger's tap moved it last. */
 export const focusFromFinger = () => fingerFocus;
 
+// One handler for every tap: adding it again while it waits is a no-op, so a phone, which never
+// sends the key press that removes it, does not gather one listener (and its press) per tap.
+const keyPressed = () => {
+  fingerFocus = false;
+};
+
 function tappedByFinger() {
   fingerFocus = true;
-  addEventListener('keydown', () => (fingerFocus = false), { capture: true, once: true });
+  addEventListener('keydown', keyPressed, { capture: true, once: true });
 }
+
+/** Whether `control` is on the top screen still: a back while the finger was down took it away. */
+const onTopScreen = (control: Element) =>
+  control.closest('.navigator-screen:not([data-place="top"])') === null;
 
 /** A press that may become a tap: the first finger, or the mouse's main button. */
 const isTapPress = (down: PointerEvent) => down.isPrimary && down.button === 0;
@@ -100,7 +110,11 @@ function watchPress(
  * control of its own inside `control`, which the click then presses. */
 function liftTap(down: PointerEvent, control: Element, act: () => void) {
   const inner = down.target instanceof Element ? down.target.closest(INNER_CONTROL) : null;
-  return !inner || inner === control ? act : undefined;
+  if (inner && inner !== control) return undefined;
+  // A lift acts only on the screen the finger went down on (its click is cancelled all the same).
+  return () => {
+    if (onTopScreen(control)) act();
+  };
 }
 
 /**

@@ -12,11 +12,17 @@ describe('requestFromUrl', () => {
     ['/SignUp', '/SignUp', undefined],
     ['/MobileVerification', '/MobileVerification', undefined],
     ['/MobileVerification2', '/MobileVerification2', undefined],
+    ['/Pages', '/Pages', 2],
     ['/Pages?tab=0', '/Pages', 0],
     ['/Pages?tab=4', '/Pages', 4],
     ['/Details?id=rest3', '/Details', 'rest3'],
     ['/Map', '/Map', undefined],
     ['/Map?id=rest0', '/Map', 'rest0'],
+    // The map uses no argument: whatever the link carries opens it.
+    ['/Map?id=', '/Map', undefined],
+    ['/Map?id=a%20b', '/Map', undefined],
+    ['/Map?id=<b>', '/Map', undefined],
+    [`/Map?id=${'a'.repeat(41)}`, '/Map', undefined],
     ['/Menu', '/Menu', undefined],
     [
       '/Food?id=food0&heroTag=favorites_grid',
@@ -48,7 +54,7 @@ describe('requestFromUrl', () => {
   });
 
   it.each([
-    '/Pages',
+    '/Pages?tab=',
     '/Pages?tab=5',
     '/Pages?tab=-1',
     '/Pages?tab=2.5',
@@ -59,7 +65,6 @@ describe('requestFromUrl', () => {
     `/Details?id=${'a'.repeat(41)}`,
     '/Food?id=food1',
     '/Food?heroTag=cart',
-    '/Map?id=<b>',
     `/Help?${'x'.repeat(600)}`,
   ])('%s carries an argument that cannot be read', (url) => {
     const request = requestFromUrl(routes, url);

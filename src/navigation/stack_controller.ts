@@ -81,15 +81,35 @@ export class StackController {
     failed: () => undefined,
   };
 
+  /** An overlay of the top screen (its drawer) that a back closes before the screen leaves. */
+  private overlay: { key: string; close: () => void } | undefined;
+  /** The history step off a closed overlay's entry is under way: its popstate changes nothing. */
+  private leavingOverlay = false;
+  /** The stack was built here rather than read from the history, which must be told of it. */
+  private built: boolean;
+
+  /**
+   * `beneath` names the screen a link opened with nothing below it gets under it (as a phone
+   * builds a back stack for a deep link), or none.
+   */
   constructor(
     private readonly routes: RouteTable,
     start: StartLocation,
+    beneath: (request: RouteRequest) => KnownRequest | undefined = () => undefined,
   ) {
     const stored = readStack(start.state);
     this.floor = stored?.floor ?? 1;
-    this.stack = stored
-      ? stored.entries.map((item) => this.entryOf(item))
-      : [this.entryOf({ key: newKey(), url: start.url })];
+    if (stored) {
+      this.stack = stored.entries.map((item) => this.entryOf(item));
+      this.built = false;
+      return;
+    }
+    const top = this.entryOf({ key: newKey(), url: start.url });
+    const below = beneath(top.request);
+    this.stack = below
+      ? [{ key: newKey(), url: urlOf(this.routes, below), request: below }, top]
+      : [top];
+    this.built = this.stack.length > 1;
   }
 
   get entries(): readonly Entry[] {
@@ -102,7 +122,15 @@ export class StackController {
    */
   attach(view: StackView): () => void {
     this.view = view;
-    history.replaceState(this.state(this.stack), '');
+    if (this.built) {
+      // A deep link: the screen beneath gets the link's history entry, the link one on top of it.
+      this.built = false;
+      const below = this.stack.slice(0, -1);
+      history.replaceState(this.state(below), '', below.at(-1)!.url);
+      history.pushState(this.state(this.stack), '', this.stack.at(-1)!.url);
+    } else {
+      history.replaceState(this.state(this.stack), '');
+    }
     // Restored deeper than the history still reaches (a reload past the browser's cap).
     this.keepOneBehind();
     const onPopState = (event: PopStateEvent) => this.popState(event.state);
@@ -146,8 +174,32 @@ export class StackController {
     const pending = [this.waiting, ...this.queue].filter(isPush);
     // A second tap on the same control while its screen's code is on the way.
     if (pending.some((op) => !op.cancelled && op.entry.url === entry.url)) return;
+    // A tap on another control while a screen's code is on its way: the diner changed their
+    // mind, and only the later screen opens (as a link tapped while another page loads).
+    this.cancelWaiting();
     this.queue.push({ entry, cancelled: false });
     this.run();
+  }
+
+  /**
+   * The top screen opened an overlay (its drawer): a back (the browser's, the system's) now
+   * closes it, by `close`, instead of leaving the screen. Returns what to call when the overlay
+   * closes by itself, which takes its history entry back.
+   */
+  openOverlay(close: () => void): () => void {
+    const top = this.stack.at(-1)!;
+    const overlay = { key: top.key, close };
+    this.overlay = overlay;
+    history.pushState(this.state(this.stack, true), '', top.url);
+    return () => {
+      if (this.overlay !== overlay) return;
+      this.overlay = undefined;
+      const current = readStack(history.state);
+      if (current?.overlay && this.stack.at(-1)?.key === overlay.key) {
+        this.leavingOverlay = true;
+        history.back();
+      }
+    };
   }
 
   back(): void {
@@ -180,6 +232,21 @@ export class StackController {
   private popState(state: unknown): void {
     const stored = readStack(state);
     const current = this.stack;
+    if (this.leavingOverlay) {
+      this.leavingOverlay = false;
+      return;
+    }
+    const overlay = this.overlay;
+    if (
+      overlay &&
+      overlay.key === current.at(-1)?.key &&
+      stored?.entries.length === current.length
+    ) {
+      // Back with the drawer open closes the drawer; the screen stays.
+      this.overlay = undefined;
+      overlay.close();
+      return;
+    }
     const wasBacking = this.backTimer !== undefined;
     clearTimeout(this.backTimer);
     this.backTimer = undefined;
@@ -311,8 +378,8 @@ export class StackController {
     this.view.change(previous, next, direction, tag);
   }
 
-  private state(stack: readonly StoredEntry[]) {
-    return writeStack(stack, Math.min(this.floor, stack.length));
+  private state(stack: readonly StoredEntry[], overlay = false) {
+    return writeStack(stack, Math.min(this.floor, stack.length), overlay);
   }
 
   private entryOf(stored: StoredEntry): Entry {

@@ -11,25 +11,29 @@ import {
 } from 'react';
 import { NavigationStatus } from './NavigationStatus';
 import { NavigatorContext, ScreenContext, type NavigatorApi, type ScreenPlace } from './navigator';
-import { known, type RouteRequest, type RouteTable } from './route_table';
+import { known, type KnownRequest, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
 import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
+import { guardInput, screensChanged } from './input_gate';
+import { markLoading } from './page_marker';
 
 type Props = {
   routes: RouteTable;
   generateRoute: (request: RouteRequest) => ReactNode;
   start: StartLocation;
+  /** The screen a link opened with nothing below it gets beneath it, if any. */
+  beneath?: (request: RouteRequest) => KnownRequest | undefined;
   /** Called once the first screen is drawn and working (also when taken over from markup). */
   onStarted?: () => void;
 };
 
 /** The stack of screens. Every entry stays mounted; covered ones are hidden and inert. */
-export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
+export function Navigator({ routes, generateRoute, start, beneath, onStarted }: Props) {
   const [frames] = useState(() => new Map<string, HTMLElement>());
-  const [controller] = useState(() => new StackController(routes, start));
+  const [controller] = useState(() => new StackController(routes, start, beneath));
   const [stack, setStack] = useState(() => controller.entries);
   const [firstKey] = useState(() => controller.entries.at(-1)!.key);
   // Screens popped but still drawn while they leave.
@@ -50,6 +54,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
   const [openers] = useState(() => new Map<string, Element | null>());
   const lastMove = useRef<{ direction: Direction; leaving: string | undefined } | null>(null);
 
+  useEffect(guardInput, []);
+
   useEffect(
     () =>
       controller.attach({
@@ -58,6 +64,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
             setStack(next);
             return;
           }
+          screensChanged();
           setRevealing(false);
           const arriving = next.at(-1)!.key;
           if (direction === 'forward') openers.set(arriving, document.activeElement);
@@ -99,10 +106,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
         },
         loading(waiting) {
           setLoading(waiting);
-          // Read by tests and the benchmark, like a running transition's direction.
-          const root = document.documentElement;
-          if (waiting) root.dataset.navigation = 'loading';
-          else if (root.dataset.navigation === 'loading') delete root.dataset.navigation;
+          markLoading(waiting);
         },
         failed: () => setFailures((count) => count + 1),
       }),
@@ -143,6 +147,7 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
       back: () => controller.back(),
       pressBack: (down, control) =>
         readyBackOnPress(down, control, () => controller.back(), setRevealing),
+      openOverlay: (close) => controller.openOverlay(close),
     }),
     [controller, routes],
   );
@@ -182,6 +187,8 @@ export function Navigator({ routes, generateRoute, start, onStarted }: Props) {
           />
         );
       })}
+      {/* Takes every touch while a page moves (shown by the root's data-navigation). */}
+      <div className="navigator-shield" aria-hidden />
       <NavigationStatus loading={loading} failures={failures} />
     </NavigatorContext>
   );

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { markMoving } from './page_marker';
 
 export type Direction = 'forward' | 'back';
 
@@ -158,7 +159,7 @@ type Screens = {
  * Applies a stack change and animates it: on a push the arriving screen rises and fades in over
  * the one it covers; on back the leaving screen (kept drawn until `done`) sinks and fades out
  * over the one below. The picture tagged `tag` flies between the two screens both ways.
- * `document.documentElement.dataset.navigation` names the direction while it runs.
+ * The root's `data-navigation` names the direction while it runs (see page_marker.ts).
  */
 export function transition(
   update: () => void,
@@ -175,8 +176,7 @@ export function transition(
   }
   const from = tag === undefined ? null : findTagged(screens.from(), tag);
   const fromPlace = from && placeOf(from);
-  const root = document.documentElement;
-  root.dataset.navigation = direction;
+  markMoving(direction);
   setRunning(running + 1);
   flushSync(update);
   const moving = direction === 'forward' ? screens.to() : screens.from();
@@ -194,7 +194,7 @@ export function transition(
         ];
   const motion = moving?.animate(frames, { duration: DURATION_MS, easing: EASING });
   const end = () => {
-    if (running === 1) delete root.dataset.navigation;
+    if (running === 1) markMoving(undefined);
     setRunning(running - 1);
     done();
   };

@@ -54,6 +54,7 @@ export function MobileVerification() {
         placeholder="+213 000 000 000"
         inputMode="tel"
         autoComplete="tel-national"
+        maxLength={20}
       />
     </VerificationLayout>
   );

@@ -21,6 +21,7 @@ export function MobileVerification2() {
         placeholder="000-000"
         inputMode="numeric"
         autoComplete="one-time-code"
+        maxLength={7}
         variant="headline"
       />
       <Typography variant="caption" sx={{ mt: '15px', textAlign: 'center' }}>

@@ -83,6 +83,8 @@ export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
   const { drawer, openDrawer } = useDrawer();
   const { replaceArgument } = useScreen();
   const _selectTab = (tab: Tab) => {
+    // The tab shown is drawn again as it is: its content keeps its state and its scroll.
+    if (tab === page.currentTab) return;
     setPage((last) => tabState(tab, last.made + 1));
     // The URL names the tab shown, so a reload comes back to it; tabs add no history entries.
     replaceArgument('/Pages', tab);

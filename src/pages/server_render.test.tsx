@@ -15,6 +15,7 @@ const navigator = {
   back: () => undefined,
   prepare: () => undefined,
   pressBack: () => undefined,
+  openOverlay: () => () => undefined,
 };
 
 // Start screens are rendered at build time, where there is no window: a screen that reads the

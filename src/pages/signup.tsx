@@ -24,6 +24,7 @@ export function SignUpWidget() {
         hint="Jorun Pell"
         name="name"
         autoComplete="name"
+        maxLength={100}
         startIcon={<PersonOutlinedIcon sx={{ color: 'secondary.main' }} />}
       />
       <EmailField />
