@@ -97,6 +97,13 @@ export type FavouritesPort = Readonly<{
 /** The languages ticked on the languages screen, where they are kept. */
 export type LanguagesPort = Readonly<{ ticked: ReadonlySet<string>; toggle(name: string): void }>;
 
+/** A list screen's search: what is typed, and whether a thing's texts match it. */
+export type SearchPort = Readonly<{
+  query: string;
+  setQuery(query: string): void;
+  matches(...texts: string[]): boolean;
+}>;
+
 /**
  * One side of the seam. `sample` is the fixed demonstration, `device` the shop kept on the phone;
  * a `remote` side (a server's API) would give the same hooks over fetched records, with
@@ -110,6 +117,14 @@ export type ShopSide = Readonly<{
   useOrders(): OrdersPort;
   useFavourites(): FavouritesPort;
   useLanguages(): LanguagesPort | undefined;
+  /**
+   * The search of a list screen, starting from `initial` (the link's) and handing each change to
+   * `keep` (the link follows); undefined where typing filters nothing.
+   */
+  useSearch(
+    initial: string | undefined,
+    keep: (query: string | undefined) => void,
+  ): SearchPort | undefined;
   /** Messages of the shop itself (storage, Undo); drawn once, beside the navigator. */
   Notices(): ReactNode;
 }>;

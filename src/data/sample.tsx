@@ -62,5 +62,6 @@ export const sampleSide: ShopSide = {
   useOrders,
   useFavourites,
   useLanguages: () => undefined,
+  useSearch: () => undefined,
   Notices: () => null,
 };

@@ -17,5 +17,6 @@ export const {
   useOrders,
   useFavourites,
   useLanguages,
+  useSearch,
   Notices: ShopNotices,
 } = side;

@@ -15,7 +15,9 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Tab } from '../config/tabs';
 import { useFavourites } from '../data/shop';
 import { EmptyState } from '../elements/EmptyState';
+import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator';
+import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
 
 type Layout = 'grid' | 'list';
@@ -28,15 +30,19 @@ const LAYOUT_BUTTONS: ReadonlyArray<{ layout: Layout; label: string; icon: Eleme
 /** The Favorites tab: the favourite dishes as a grid or a list, switched from the heading. */
 export function FavoritesWidget() {
   const [layout, setLayout] = useState<Layout>('grid');
-  const { foods, remove } = useFavourites();
+  const { foods: favourites, remove } = useFavourites();
   const { push } = useNavigator();
+  const search = useTabSearch();
+  const foods = search
+    ? favourites.filter((food) => search.matches(food.name, food.restaurantName))
+    : favourites;
   // Both layouts are built; the one not chosen is hidden and takes no space.
   const shown = (which: Layout) => (layout === which ? {} : { display: 'none' });
 
   return (
     <TabScrollView>
       <Box sx={{ px: '20px' }}>
-        <SearchField />
+        <SearchField search={search} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', pr: '10px' }}>
         <SectionHeading
@@ -56,7 +62,8 @@ export function FavoritesWidget() {
           </IconButton>
         ))}
       </Box>
-      {foods.length === 0 && (
+      {favourites.length > 0 && foods.length === 0 && search && <NothingMatches search={search} />}
+      {favourites.length === 0 && (
         <EmptyState
           icon={FavoriteBorderIcon}
           title="No favorites yet"

@@ -6,16 +6,29 @@ import { SearchField } from '../elements/SearchField';
 import { Tab } from '../config/tabs';
 import { useOrders } from '../data/shop';
 import { EmptyState } from '../elements/EmptyState';
+import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator';
+import { useTabSearch } from './tab_search';
 
 /** The "My Orders" tab: a search field above the diner's orders. */
 export function OrdersWidget() {
   const { rows } = useOrders();
   const { push } = useNavigator();
+  const search = useTabSearch();
+  const shown = search
+    ? rows.filter(({ order, placed }) =>
+        search.matches(
+          order.food.name,
+          order.food.restaurantName,
+          placed?.title ?? '',
+          placed?.summary ?? '',
+        ),
+      )
+    : rows;
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: 1, py: '10px', overflowY: 'auto' }}>
       <Box sx={{ px: '20px' }}>
-        <SearchField />
+        <SearchField search={search} />
       </Box>
       {rows.length === 0 ? (
         <EmptyState
@@ -24,9 +37,11 @@ export function OrdersWidget() {
           text="Orders you place show here, with where they stand."
           action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
         />
+      ) : shown.length === 0 && search ? (
+        <NothingMatches search={search} />
       ) : (
         <Stack role="list" aria-label="My orders" spacing="10px" sx={{ mt: '10px' }}>
-          {rows.map(({ key, order, placed }) => (
+          {shown.map(({ key, order, placed }) => (
             <OrderItemWidget key={key} heroTag="my_orders" order={order} placed={placed} />
           ))}
         </Stack>

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 import type { Food } from '../../models/food';
 import { Order } from '../../models/order';
 import { sampleCatalogue } from '../catalogue';
+import { matchesQuery } from '../search';
 import type { CartPort, CheckoutPort, OrderRowView, ShopSide } from '../ports';
 import { devicePayment, cardText } from './payment';
 import { centsText, itemCount, priceLines, totals, unitCents } from './pricing';
@@ -184,6 +185,18 @@ function useLanguages() {
   };
 }
 
+function useSearch(initial: string | undefined, keep: (query: string | undefined) => void) {
+  const [query, setQuery] = useState(initial ?? '');
+  return {
+    query,
+    setQuery(next: string) {
+      setQuery(next);
+      keep(next.trim() ? next : undefined);
+    },
+    matches: (...texts: string[]) => matchesQuery(query, texts),
+  };
+}
+
 // The snackbar's code comes with the first message: it stays out of the first download.
 const NoticeBar = lazy(() => import('./NoticeBar').then((m) => ({ default: m.NoticeBar })));
 
@@ -208,5 +221,6 @@ export const deviceSide: ShopSide = {
   useOrders,
   useFavourites,
   useLanguages,
+  useSearch,
   Notices,
 };
