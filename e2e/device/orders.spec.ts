@@ -10,7 +10,8 @@ test.describe('checkout and orders', () => {
     await openWith(page, '/Checkout', shop({ cart: [calasWithExtras, line('food7', 1)] }));
     const screen = topScreen(page);
     // 62.34 + 4.83 = 67.17, tax 13.43.
-    await screen.getByRole('button', { name: 'Confirm Payment, $80.60' }).click();
+    // A quick double tap pays once.
+    await screen.getByRole('button', { name: 'Confirm Payment, $80.60' }).dblclick();
     await expect(screen.getByRole('heading', { name: 'Thank you for your order' })).toBeFocused();
     await expect(screen.getByText('Order #1001')).toBeVisible();
     await expect(screen.getByText('$80.60 paid.', { exact: false })).toBeVisible();
@@ -36,6 +37,9 @@ test.describe('checkout and orders', () => {
     }
     await page.reload();
     await expect(topScreen(page).getByRole('listitem').first()).toContainText('Delivered');
+    await expect(
+      topScreen(page).getByRole('list', { name: 'My orders' }).getByRole('listitem'),
+    ).toHaveCount(1);
 
     await topScreen(page)
       .getByRole('listitem')

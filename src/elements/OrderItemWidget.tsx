@@ -85,7 +85,8 @@ function PlacedOrderRow({ order, placed }: { order: Order; placed: PlacedOrderFa
           {placed.status}
         </Typography>
         <Button
-          color="secondary"
+          // The accent falls short of contrast on the dark row; the hint colour does not.
+          sx={{ color: 'hint.main', fontWeight: 600 }}
           onClick={() => {
             placed.orderAgain();
             push('/Cart');

@@ -32,15 +32,19 @@ export function CheckoutWidget() {
   const checkout = useCheckout();
   const [paying, setPaying] = useState(false);
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
+  // A second tap before the screen draws again must not pay twice.
+  const payingNow = useRef(false);
   const { confirm } = checkout;
   const pay =
     confirm &&
     (async () => {
-      if (paying) return;
+      if (payingNow.current) return;
+      payingNow.current = true;
       setPaying(true);
       setOutcome(null);
       setOutcome(await confirm());
       setPaying(false);
+      payingNow.current = false;
     });
   if (outcome?.ok) return <Placed number={outcome.orderNumber} total={outcome.total} />;
 

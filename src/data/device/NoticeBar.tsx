@@ -23,7 +23,7 @@ export function NoticeBar({ notice, store }: { notice: Notice | null; store: Sho
       action={
         undo && (
           <Button
-            color="secondary"
+            color="inherit"
             size="small"
             onClick={() => {
               store.dispatch(undo);
