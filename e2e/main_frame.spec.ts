@@ -56,17 +56,27 @@ test('the bottom bar switches tabs on the same page, without a transition', asyn
   expect(consoleLines).toEqual(['2']);
 });
 
-test.describe('every tap makes a new tab content', () => {
+test.describe('a tab content is made when its tab is chosen', () => {
   const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
 
-  test('tapping the tab shown starts it afresh', async ({ page }) => {
+  test('tapping the tab shown keeps it as it is, scroll and all', async ({ page }) => {
     await page.goto('/Pages?tab=2');
     await search(page).fill('pizza');
     const scroller = topScreen(page).getByRole('main').locator('xpath=./*[1]');
     await scroller.evaluate((node) => node.scrollBy(0, 600));
     await item(page, 'Home').click();
-    await expect(search(page)).toHaveValue('');
-    expect(await scroller.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect(search(page)).toHaveValue('pizza');
+    expect(await scroller.evaluate((node) => node.scrollTop)).toBe(600);
+  });
+
+  test('the favourites keep their list layout on a tap of their own item', async ({ page }) => {
+    await page.goto('/Pages?tab=4');
+    await topScreen(page).getByRole('button', { name: 'List view' }).click();
+    await item(page, 'Favorites').click();
+    await expect(topScreen(page).getByRole('button', { name: 'List view' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
   test('a tab left and chosen again starts afresh', async ({ page }) => {

@@ -83,11 +83,15 @@ test('the table covers every route of the app', async () => {
   expect(Object.keys(routeTable).sort()).toEqual(Object.keys(RouteGenerator.routes).sort());
 });
 
+// The screens a link opens alone: the others get the home tab beneath them.
+const starts = ['/', '/Pages?tab=2'];
+const depthOf = (url: string) => (starts.includes(url) ? 1 : 2);
+
 for (const [name, { url, own, push }] of Object.entries(routeTable)) {
   test(`${name} opens its own screen by URL`, async ({ page }) => {
     await page.goto(url);
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(1);
+    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(url));
     await expect(topScreen(page)).not.toContainText('ERROR');
     await expect(topScreen(page).getByRole('heading', { name: 'Not found' })).toHaveCount(0);
   });
@@ -102,9 +106,53 @@ for (const [name, { url, own, push }] of Object.entries(routeTable)) {
     }
     await expect(page).toHaveURL(new RegExp(`${name.replace('?', '\\?')}(\\?|$)`));
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(2);
+    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(from) + 1);
   });
 }
+
+test.describe('a shared link', () => {
+  const links: readonly [string, string][] = [
+    ['/Food?id=food3&heroTag=cart', 'Hawaiian haystack'],
+    ['/Details?id=rest2', 'Nacho Problem'],
+    ['/Cart', 'Cart'],
+    ['/Checkout', 'Checkout'],
+    ['/Map', 'Maps Explorer'],
+    ['/Languages', 'Languages'],
+  ];
+  for (const [url, heading] of links) {
+    test(`${url} opens with the home tab beneath it, and a reload keeps that`, async ({ page }) => {
+      await page.goto(url);
+      await expect(title(heading)(page)).toBeVisible();
+      await page.reload();
+      await expect(title(heading)(page)).toBeVisible();
+      await settled(page);
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await expect(title('Home')(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/Pages\?tab=2$/);
+      await expect(page.locator('.navigator-screen')).toHaveCount(1);
+    });
+  }
+
+  test('/Pages without a tab opens the home tab', async ({ page }) => {
+    await page.goto('/Pages');
+    await expect(title('Home')(page)).toBeVisible();
+  });
+
+  test.describe('/Map with any argument opens the map', () => {
+    for (const url of [
+      '/Map?id=',
+      '/Map?id=a%20b',
+      `/Map?id=${'r'.repeat(41)}`,
+      '/Map?id=%3Cb%3E',
+    ]) {
+      test(url.slice(0, 40), async ({ page }) => {
+        await page.goto(url);
+        await expect(title('Maps Explorer')(page)).toBeVisible();
+        await expect(page.locator('b')).toHaveCount(0);
+      });
+    }
+  });
+});
 
 test.describe('hand-typed links', () => {
   const unknown = [
@@ -130,7 +178,6 @@ test.describe('hand-typed links', () => {
   const invalid = [
     '/Pages?tab=9',
     '/Pages?tab=abc',
-    '/Pages',
     '/Details',
     '/Details?id=nope',
     '/Food?id=food99&heroTag=cart',
@@ -143,7 +190,8 @@ test.describe('hand-typed links', () => {
       await page.goto(url);
       await expect(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
       await expect(page.locator('img[src="x"]')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Go to Home' }).click();
+      // The way on: back to the home tab the link opened beneath it.
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/Pages\?tab=2$/);
     });
   }

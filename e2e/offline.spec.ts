@@ -1,7 +1,7 @@
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, settled, test, topScreen } from './fixtures';
 import { serveBuild } from './static_server';
 
@@ -10,7 +10,8 @@ test.use({ serviceWorkers: 'allow' });
 const dist = resolve(process.env.E2E_OUT_DIR ?? 'dist');
 // The worker's own scripts, the hosting files and the fallback fonts for browsers without woff2
 // are the only files of the build the app never asks its worker for.
-const notPrecached = /^(sw\.js|sw-start\.js|workbox-[\w-]+\.js|_headers|_redirects)$|\.(woff|md)$/;
+const notPrecached =
+  /^(sw\.js|sw-start\.js|workbox-[\w-]+\.js|_headers|_redirects|licenses\.txt)$|\.(woff|md)$/;
 
 async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -217,6 +218,46 @@ test.describe('updates the diner controls', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('drawn'))).toBe('["next"]');
     await server.close();
   });
+  test('the notice hides none of the controls at the bottom of the screens', async ({ page }) => {
+    const server = await firstVisitThenDeploy(page);
+    await findUpdate(page);
+    await expect(notice(page)).toBeVisible();
+    // Each control, where it shows while the notice does, is the element at its own middle.
+    const reachable = async (control: Locator) => {
+      await expect(control).toBeVisible();
+      return control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return element.contains(hit) && box.bottom <= innerHeight;
+      });
+    };
+    const screen = topScreen(page);
+    for (const name of ['Notifications', 'Profile', 'Home', 'My Orders', 'Favorites'])
+      expect(await reachable(screen.getByRole('button', { name, exact: true })), name).toBe(true);
+    await screen.getByRole('button', { name: /Calas/ }).first().click();
+    await settled(page);
+    for (const name of [/^Add to Cart/, /^Favorite$/])
+      expect(await reachable(topScreen(page).getByRole('button', { name })), String(name)).toBe(
+        true,
+      );
+    await page.goBack();
+    await settled(page);
+    await topScreen(page).getByRole('button', { name: 'Party Fowl' }).first().click();
+    await settled(page);
+    const details = topScreen(page);
+    await details.getByRole('button', { name: 'Call' }).scrollIntoViewIfNeeded();
+    for (const name of ['Call', 'Menu'])
+      expect(await reachable(details.getByRole('button', { name, exact: true })), name).toBe(true);
+    await page.goBack();
+    await settled(page);
+    await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
+    await topScreen(page).getByRole('button', { name: 'Log out' }).click();
+    await settled(page);
+    for (const name of ['I forgot password ?', "I don't have an account?"])
+      expect(await reachable(topScreen(page).getByRole('button', { name })), name).toBe(true);
+    await server.close();
+  });
+
   test('a second window opened meanwhile stays on the running version and is told', async ({
     page,
     context,
@@ -233,4 +274,48 @@ test.describe('updates the diner controls', () => {
 
     await server.close();
   });
+});
+
+test.describe('what the worker answers', () => {
+  test('paths the app does not own go to the host, the app’s own routes to the worker', async ({
+    page,
+  }) => {
+    const server = await serveBuild(dist);
+    await page.goto(`${server.url}/Pages?tab=2`);
+    await controlled(page);
+    for (const [path, fromWorker] of [
+      ['/.well-known/assetlinks.json', false],
+      ['/google0123.html', false],
+      ['/robots.txt', false],
+      ['/Cart', true],
+      ['/Nope', true],
+    ] as const) {
+      // The host answers some of these with an error page, which the worker would never do.
+      const response = await page.goto(server.url + path).catch(() => null);
+      expect(response?.fromServiceWorker() ?? false, path).toBe(fromWorker);
+    }
+    await server.close();
+  });
+});
+
+test('the build ships the licences of what it ships, and the host sends the safe headers', async ({
+  page,
+}) => {
+  const server = await serveBuild(dist);
+  const licences = await page.request.get(`${server.url}/licenses.txt`);
+  const text = await licences.text();
+  for (const name of [
+    'react-dom ',
+    '@mui/material ',
+    '@fontsource/poppins ',
+    'workbox-precaching ',
+  ])
+    expect(text, name).toContain(name);
+  expect(text).toContain('SIL Open Font License');
+  const response = await page.goto(`${server.url}/Cart`);
+  const headers = response!.headers();
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+  expect(headers['permissions-policy']).toContain('camera=()');
+  await server.close();
 });

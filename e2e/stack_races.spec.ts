@@ -41,10 +41,13 @@ test('sixty-odd stacked screens are all reachable by the back arrow and the syst
 }) => {
   test.slow();
   await page.goto('/Food?id=food1&heroTag=cart');
-  const depth = 63;
+  // The link opened with the home tab beneath it: the dish is the second screen.
+  const base = 2;
+  const depth = 64;
+  const dishOnTop = (screens: number) => (screens - base) % 2 === 0;
   // Dish and cart alternate: the cart's first row opens a dish, whose cart button opens a cart.
-  for (let screens = 1; screens < depth; screens += 1) {
-    if (screens % 2 === 1) await cartButton(page).click();
+  for (let screens = base; screens < depth; screens += 1) {
+    if (dishOnTop(screens)) await cartButton(page).click();
     else await topScreen(page).getByRole('button', { name: /Calas/ }).first().click();
     await expect(page.locator('.navigator-screen')).toHaveCount(screens + 1);
   }
@@ -58,11 +61,14 @@ test('sixty-odd stacked screens are all reachable by the back arrow and the syst
     if (screens % 3 === 0) await page.goBack();
     else await backArrow(page).click();
     await expect(page.locator('.navigator-screen')).toHaveCount(screens - 1);
-    await expect(page).toHaveURL(screens % 2 === 0 ? '/Food?id=food1&heroTag=cart' : '/Cart');
+    const below = screens - 1;
+    const url =
+      below === 1 ? '/Pages?tab=2' : dishOnTop(below) ? '/Food?id=food1&heroTag=cart' : '/Cart';
+    await expect(page).toHaveURL(url);
     expect(await storedDepth(page)).toBe(screens - 1);
   }
   await expect(backArrow(page)).toHaveCount(0);
-  await expect(topScreen(page).getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 });
 
 test('a double tap while the screen’s code is on its way opens one screen', async ({ page }) => {
@@ -114,17 +120,38 @@ test('a back and a tap in the same moment are applied in order', async ({ page }
   await expect(page).toHaveURL('/Cart');
   await settled(page);
   await page.evaluate(() => {
+    const top = () => document.querySelector('.navigator-screen:not([aria-hidden])')!;
+    const button = (name: RegExp) =>
+      [...top().querySelectorAll<HTMLElement>('button')].find((b) =>
+        name.test(b.getAttribute('aria-label') ?? b.textContent ?? ''),
+      )!;
+    // Back, and at once a tap on the screen it reveals, before the history has stepped.
+    button(/^Back$/).click();
+    button(/^Cart, /).click();
+  });
+  await expect(page).toHaveURL('/Cart');
+  // The link opened with the home tab beneath it.
+  expect(await screenCount(page)).toBe(3);
+  expect(await storedDepth(page)).toBe(3);
+  await page.goBack();
+  await expect(page).toHaveURL('/Food?id=food1&heroTag=cart');
+  await expect(page.locator('.navigator-screen')).toHaveCount(2);
+});
+
+test('a tap on the screen a back takes away goes nowhere', async ({ page }) => {
+  await page.goto('/Food?id=food1&heroTag=cart');
+  await cartButton(page).click();
+  await expect(page).toHaveURL('/Cart');
+  await settled(page);
+  await page.evaluate(() => {
     const top = document.querySelector('.navigator-screen:not([aria-hidden])')!;
     const buttons = [...top.querySelectorAll<HTMLElement>('button')];
     buttons.find((b) => b.getAttribute('aria-label') === 'Back')!.click();
     buttons.find((b) => b.textContent?.includes('Checkout'))!.click();
   });
-  await expect(page).toHaveURL('/Checkout');
-  expect(await screenCount(page)).toBe(2);
-  expect(await storedDepth(page)).toBe(2);
-  await page.goBack();
   await expect(page).toHaveURL('/Food?id=food1&heroTag=cart');
-  await expect(page.locator('.navigator-screen')).toHaveCount(1);
+  await expect(page.locator('.navigator-screen')).toHaveCount(2);
+  expect(await storedDepth(page)).toBe(2);
 });
 
 test('a screen whose code failed to arrive opens on the next tap', async ({ page }) => {
@@ -141,7 +168,7 @@ test('a screen whose code failed to arrive opens on the next tap', async ({ page
     .getByRole('button', { name: /Checkout/ })
     .click();
   await expect(page).toHaveURL('/Checkout');
-  await expect(page.locator('.navigator-screen')).toHaveCount(2);
+  await expect(page.locator('.navigator-screen')).toHaveCount(3);
 });
 
 test('the bottom bar keeps the URL on the tab shown, without history entries', async ({ page }) => {

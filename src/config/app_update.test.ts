@@ -166,3 +166,33 @@ describe('a version waiting when the app starts', () => {
     expect(appUpdate.available()).toBe(true);
   });
 });
+
+describe('a first visit the phone has no room to keep', () => {
+  /** The first visit's worker fails to install, with `free` bytes left on the phone. */
+  async function failsToInstall(free: number) {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      serviceWorker: container,
+      storage: { estimate: () => Promise.resolve({ quota: 10_000_000, usage: 10_000_000 - free }) },
+    });
+    const appUpdate = await start();
+    const worker = Object.assign(new EventTarget(), { state: 'installing', postMessage: vi.fn() });
+    Object.assign(container.registration, { installing: worker });
+    container.registration.dispatchEvent(new Event('updatefound'));
+    worker.state = 'redundant';
+    worker.dispatchEvent(new Event('statechange'));
+    await new Promise((done) => setTimeout(done));
+    return appUpdate;
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  it('says so, once on this phone', async () => {
+    expect((await failsToInstall(200_000)).noRoom()).toBe(true);
+    expect((await failsToInstall(200_000)).noRoom()).toBe(false);
+  });
+
+  it('says nothing where the install failed for another reason (the phone had room)', async () => {
+    expect((await failsToInstall(500_000_000)).noRoom()).toBe(false);
+  });
+});

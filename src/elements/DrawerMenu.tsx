@@ -1,4 +1,4 @@
-import { useState, type ElementType, type MouseEvent } from 'react';
+import type { ElementType, MouseEvent, SyntheticEvent } from 'react';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -44,6 +44,13 @@ const PREFERENCES: readonly Entry[] = [
   { icon: ExitToAppIcon, text: 'Log out', go: (push) => push('/Login') },
 ];
 
+/** Whether the drawer of `screen` is still on its way in (or out). */
+function sliding(screen: HTMLElement | null): boolean {
+  const sheet = screen?.querySelector<HTMLElement>('.MuiDrawer-paper');
+  const moved = sheet ? getComputedStyle(sheet).transform : 'none';
+  return moved !== 'none' && Math.abs(new DOMMatrixReadOnly(moved).m41) >= 1;
+}
+
 export type DrawerProps = {
   open: boolean;
   onOpen: () => void;
@@ -60,13 +67,16 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
   const { frame: screen } = useScreen();
   // Less motion: the drawer appears and leaves without sliding.
   const still = useMediaQuery(REDUCED_MOTION);
-  // The drawer takes a tap only once it has slid in: a quick second tap on the menu button
-  // lands on an entry still on its way, and must not open it.
-  const [arrived, setArrived] = useState(false);
-  const untilArrived = (event: MouseEvent) => {
-    if (arrived) return;
+  // The drawer takes a tap only once it stands in place: a quick second tap on the menu button
+  // lands on an entry, or beside the drawer, while it still slides in, and must do nothing.
+  const untilArrived = (event: MouseEvent<HTMLElement>) => {
+    if (!sliding(screen)) return;
     event.preventDefault();
     event.stopPropagation();
+  };
+  const close = (event: SyntheticEvent) => {
+    if (event.type === 'click' && sliding(screen)) return;
+    onClose();
   };
   const entries = (list: readonly Entry[]) =>
     list.map(({ icon: Icon, text, go }) => (
@@ -87,12 +97,11 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           anchor="left"
           open={open}
           onOpen={onOpen}
-          onClose={onClose}
+          onClose={close}
           elevation={16}
           transitionDuration={still ? 0 : undefined}
           ModalProps={{ container: screen, disableScrollLock: true, keepMounted: false }}
           slotProps={{
-            transition: { onEntered: () => setArrived(true), onExit: () => setArrived(false) },
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {

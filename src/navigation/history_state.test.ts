@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOwnPath, MAX_STORED_DEPTH, readStack, writeStack } from './history_state';
+import { isOwnPath, MAX_STORED_DEPTH, ownPathOf, readStack, writeStack } from './history_state';
 
 const state = (entries: unknown[], floor?: number) => ({
   tabloraStack: entries,
@@ -22,6 +22,18 @@ describe('isOwnPath', () => {
     [`/${'x'.repeat(3000)}`, false],
   ])('%s: %s', (url, own) => {
     expect(isOwnPath(url)).toBe(own);
+  });
+});
+
+describe('ownPathOf', () => {
+  it.each([
+    ['/Cart', '/Cart'],
+    ['//Login', '/%2FLogin'],
+    ['/\\Login', '/%5CLogin'],
+    ['//evil.example/Cart', '/%2Fevil.example%2FCart'],
+  ])('%s is kept as %s', (url, path) => {
+    expect(ownPathOf(url)).toBe(path);
+    expect(isOwnPath(ownPathOf(url))).toBe(true);
   });
 });
 

@@ -34,6 +34,16 @@ export function isOwnPath(url: string): boolean {
   }
 }
 
+/**
+ * `url` as a path the history takes: a typed link the history would read as another origin
+ * ("//Login") is kept escaped, so it still names no route and shows the same error screen.
+ */
+export function ownPathOf(url: string): string {
+  return isOwnPath(url)
+    ? url
+    : `/${encodeURIComponent(url.replace(/^\//, ''))}`.slice(0, MAX_URL_LENGTH);
+}
+
 const isStoredEntry = (item: unknown): item is StoredEntry => {
   if (typeof item !== 'object' || item === null) return false;
   const { key, url } = item as Record<string, unknown>;

@@ -492,6 +492,39 @@ describe('a screen drawn while the finger is down', () => {
     expect(mounts.get('/Cart')).toBe(2);
   });
 
+  it('leaves no listener behind once its tap is over, however many taps a phone makes', async () => {
+    const live = new Map<string, Set<unknown>>();
+    const [addOwn, removeOwn] = [window.addEventListener, window.removeEventListener];
+    const add = vi.spyOn(window, 'addEventListener').mockImplementation(function (type, fn, o) {
+      if (!live.has(type)) live.set(type, new Set());
+      live.get(type)!.add(fn);
+      return addOwn.call(window, type, fn, o);
+    });
+    const remove = vi
+      .spyOn(window, 'removeEventListener')
+      .mockImplementation(function (type, fn, o) {
+        live.get(type)?.delete(fn);
+        return removeOwn.call(window, type, fn, o);
+      });
+    renderNavigator();
+    const before = new Map([...live].map(([type, fns]) => [type, fns.size]));
+    for (let tap = 0; tap < 5; tap += 1) {
+      touch('pointerdown', pressedCart());
+      touch('pointerup', pressedCart());
+      lift(pressedCart());
+      await browserBack();
+    }
+    // The wait for a click that does not come is over.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    const grown = [...live]
+      .map(([type, fns]) => [type, fns.size - (before.get(type) ?? 0)] as const)
+      // The test's own one-shot popstate listeners go as they fire.
+      .filter(([type, more]) => type !== 'popstate' && more > (type === 'keydown' ? 1 : 0));
+    expect(grown).toEqual([]);
+    add.mockRestore();
+    remove.mockRestore();
+  });
+
   it('is pushed as the finger lifts, and the click that follows does nothing more', async () => {
     renderNavigator();
     touch('pointerdown', pressedCart());

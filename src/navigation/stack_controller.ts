@@ -1,4 +1,4 @@
-import { newKey, readStack, writeStack, type StoredEntry } from './history_state';
+import { newKey, ownPathOf, readStack, writeStack, type StoredEntry } from './history_state';
 import {
   requestFromUrl,
   sharedTagOf,
@@ -104,7 +104,7 @@ export class StackController {
       this.built = false;
       return;
     }
-    const top = this.entryOf({ key: newKey(), url: start.url });
+    const top = this.entryOf({ key: newKey(), url: ownPathOf(start.url) });
     const below = beneath(top.request);
     this.stack = below
       ? [{ key: newKey(), url: urlOf(this.routes, below), request: below }, top]
