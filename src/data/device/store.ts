@@ -85,10 +85,13 @@ export function createShopStore(open: () => Promise<ShopStorage | undefined> = o
   }
 
   const ensureStarted = () => {
-    started ??= start()
-      .catch(() => keepInMemory())
-      .finally(emit);
-    queue = queue.then(() => started);
+    if (!started) {
+      started = start()
+        .catch(() => keepInMemory())
+        .finally(emit);
+      // Changes made before the storage opened wait for it.
+      queue = started;
+    }
     return started;
   };
 
