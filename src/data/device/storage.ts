@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { applyOp, emptyShop, type ShopOp, type ShopState } from './shop_state';
 import { readStored, type Read } from './stored_form';
 
@@ -43,6 +43,9 @@ function onDatabase(db: IDBPDatabase): ShopStorage {
 export async function openStorage(): Promise<ShopStorage | undefined> {
   try {
     if (typeof indexedDB === 'undefined') return undefined;
+    // Fetched when the shop first opens its storage: the wrapper has top-level code, which a
+    // static import would keep in every build, the sample one included.
+    const { openDB } = await import('idb');
     const db: IDBPDatabase = await openDB(DB_NAME, DB_VERSION, {
       upgrade(database) {
         database.createObjectStore(STORE_NAME);
