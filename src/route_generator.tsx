@@ -1,13 +1,5 @@
 import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  dish,
-  ignoredId,
-  none,
-  restaurantId,
-  search,
-  tabOf,
-  tabSearch,
-} from './navigation/codecs';
+import { dish, ignoredId, none, restaurantId, search, tabOf, tabSearch } from './navigation/codecs';
 import { lazyModule, type LazyModule } from './navigation/lazy';
 import {
   buildScreen,
