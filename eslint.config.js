@@ -33,6 +33,7 @@ export default tseslint.config(
       '.*',
       'dist',
       'dist-device',
+      'dist-tiles',
       'node_modules',
       'bench/snapshot',
       'bench/.dist',

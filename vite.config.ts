@@ -6,6 +6,7 @@ import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
 import { contentPolicy } from './scripts/content_policy.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
 import { shippedLicenses } from './scripts/licenses.mjs';
+import { mapTiles } from './scripts/map_tiles.mjs';
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -23,9 +24,16 @@ export default defineConfig(({ mode }) => ({
         'workbox-precaching',
         'workbox-routing',
         'workbox-strategies',
+        // The worker's cache of map tiles, in a build that names a tile source.
+        ...(mapTiles(loadEnv(mode, process.cwd())).hosts.length
+          ? ['workbox-expiration', 'workbox-cacheable-response']
+          : []),
       ],
     }),
-    contentPolicy({ withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY) }),
+    contentPolicy({
+      withMap: Boolean(loadEnv(mode, process.cwd()).VITE_GOOGLE_MAPS_API_KEY),
+      tileHosts: mapTiles(loadEnv(mode, process.cwd())).hosts,
+    }),
     VitePWA({
       // The app registers the worker itself and lets the diner choose when a new version starts.
       registerType: 'prompt',
@@ -67,6 +75,8 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: false,
         cleanupOutdatedCaches: true,
         importScripts: ['sw-start.js'],
+        // Only in a build that names a tile source; the precache is the same either way.
+        runtimeCaching: mapTiles(loadEnv(mode, process.cwd())).runtimeCaching,
       },
     }),
   ],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
+import { expect, settled, tapAndFly, test, topScreen, watchFlights, linkDepth } from './fixtures';
 
 const ACCENT = 'rgb(234, 92, 68)';
 const FOCUS = { light: 'rgb(140, 152, 168)', dark: 'rgb(153, 153, 170)' };
@@ -31,7 +31,7 @@ async function ripples(page: Page, target: Locator) {
 /** Checks that the app is still on `url` with the one screen it started with. */
 async function stayed(page: Page, url: string) {
   await expect(page).toHaveURL(url);
-  await expect(page.locator('.navigator-screen')).toHaveCount(1);
+  await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(url));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -164,19 +164,25 @@ test.describe('favorites', () => {
     });
   }
 
+  // A tap on the item of the tab shown keeps the content as it is (main_frame.spec.ts).
   const leaving = [
-    ['another tab is chosen and Favorites again', ['Home', 'Favorites']],
-    ['the Favorites item is tapped again', ['Favorites']],
+    [
+      'goes back to the grid when another tab is chosen and Favorites again',
+      ['Home', 'Favorites'],
+      'favorites_grid',
+    ],
+    ['stays when the Favorites item is tapped again', ['Favorites'], 'favorites_list'],
   ] as const;
-  for (const [name, taps] of leaving) {
-    test(`the list goes back to the grid when ${name}`, async ({ page }) => {
+  for (const [name, taps, layout] of leaving) {
+    test(`the list ${name}`, async ({ page }) => {
       await page.goto('/Pages?tab=2');
       await tabItem(page, 'Favorites').click();
       await layoutButton(page, 'List view').click();
       expect(await shownLayout(page)).toBe('favorites_list');
       for (const tab of taps) await tabItem(page, tab).click();
-      await expect(layoutButton(page, 'Grid view')).toHaveAttribute('aria-pressed', 'true');
-      expect(await shownLayout(page)).toBe('favorites_grid');
+      const pressed = layout === 'favorites_grid' ? 'Grid view' : 'List view';
+      await expect(layoutButton(page, pressed)).toHaveAttribute('aria-pressed', 'true');
+      expect(await shownLayout(page)).toBe(layout);
     });
   }
 

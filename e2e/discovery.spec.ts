@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { RestaurantsList } from '../src/models/restaurant';
-import { expect, flies, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
+import {
+  expect,
+  flies,
+  settled,
+  tapAndFly,
+  test,
+  topScreen,
+  watchFlights,
+  linkDepth,
+  linkLines,
+} from './fixtures';
 
 const restaurants = new RestaurantsList().restaurantsList;
 const restaurant = (id: string) => restaurants.find((r) => r.id === id)!;
@@ -132,9 +142,9 @@ test.describe('restaurant details', () => {
       await page.mouse.up();
       await control(page).click();
       await expect(page).toHaveURL('/Details?id=rest0');
-      await expect(page.locator('.navigator-screen')).toHaveCount(1);
+      await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Details?id=rest0'));
       await expect(heading(page)).toHaveText('Party Fowl');
-      expect(consoleLines).toEqual([]);
+      expect(consoleLines).toEqual(linkLines('/Details?id=rest0'));
     });
   }
 
@@ -289,7 +299,7 @@ test.describe('menu', () => {
     await homeList(page, 'Food categories').getByRole('button').first().click();
     await expect(page).toHaveURL('/Menu');
     await settled(page);
-    await expect(page.locator('.navigator-screen')).toHaveCount(3);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Menu') + 2);
     await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
     await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
     await page.goBack();

@@ -32,6 +32,15 @@ export const test = base.extend<Watch>({
 
 export { expect };
 
+/**
+ * How many screens a link opens with: the two start screens alone, any other with the home tab
+ * beneath it.
+ */
+export const linkDepth = (url: string) => (url === '/' || /^\/Pages(\?|$)/.test(url) ? 1 : 2);
+
+/** The console lines a link writes as it opens: the main page beneath it writes its tab. */
+export const linkLines = (url: string) => (linkDepth(url) === 2 ? ['2'] : []);
+
 /** The screen on top of the stack (covered screens stay in the DOM, hidden). */
 export function topScreen(page: Page) {
   return page.locator('.navigator-screen:not([aria-hidden])');

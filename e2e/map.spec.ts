@@ -1,129 +1,18 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, settled, test, topScreen } from './fixtures';
-
-type Camera = { latitude: number; longitude: number; zoom: number; bearing: number; tilt: number };
-type Point = { x: number; y: number };
-
-const START: Camera = {
-  latitude: 37.42796133580664,
-  longitude: -122.085749655962,
-  zoom: 15.4746,
-  bearing: 0,
-  tilt: 0,
-};
-const RESTAURANTS: ReadonlyArray<[name: string, latitude: number, longitude: number]> = [
-  ['Party Fowl', 37.42796133580664, -122.085749655962],
-  ['The Dairy Varnholt', 37.42196133580664, -122.086749655962],
-  ['Nacho Problem', 37.4226133580664, -122.086759655962],
-  ["Wok N' Roll", 37.42736133580664, -122.086750655962],
-  ['Traditional Restaurant', 37.42790133580664, -122.086760655962],
-];
-
-// Web Mercator on its own here, so the map's maths is checked against a second copy.
-function world(latitude: number, longitude: number, zoom: number): Point {
-  const size = 256 * 2 ** zoom;
-  const sin = Math.sin((latitude * Math.PI) / 180);
-  return {
-    x: ((longitude + 180) / 360) * size,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
-  };
-}
-function projected(
-  latitude: number,
-  longitude: number,
-  camera: Camera,
-  width: number,
-  height: number,
-): Point {
-  const centre = world(camera.latitude, camera.longitude, camera.zoom);
-  const point = world(latitude, longitude, camera.zoom);
-  const a = (-camera.bearing * Math.PI) / 180;
-  const dx = point.x - centre.x;
-  const dy = point.y - centre.y;
-  return {
-    x: dx * Math.cos(a) - dy * Math.sin(a) + width / 2,
-    y: dx * Math.sin(a) + dy * Math.cos(a) + height / 2,
-  };
-}
-
-const mapOf = (page: Page) => topScreen(page).getByRole('region', { name: 'Map' });
-const markersOf = (page: Page) => mapOf(page).locator('[data-marker-id]');
-const cards = (page: Page) => topScreen(page).getByRole('list', { name: 'Top restaurants' });
-
-async function cameraOf(page: Page): Promise<Camera> {
-  return JSON.parse((await mapOf(page).getAttribute('data-camera')) ?? 'null') as Camera;
-}
-
-/** Waits until the camera has not moved for a few frames (flings and easing are over). */
-async function still(map: Locator): Promise<void> {
-  await map.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let calm = 0;
-        const tick = () => {
-          const now = (element as HTMLElement).dataset.camera ?? '';
-          calm = now === last ? calm + 1 : 0;
-          last = now;
-          if (calm >= 5) resolve();
-          else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
-  );
-}
-
-/** Each marker's tip (bottom centre) stands within a pixel of its place, at the current camera. */
-async function expectMarkersOnTheirPlaces(page: Page): Promise<void> {
-  await still(mapOf(page));
-  const box = (await mapOf(page).boundingBox())!;
-  const camera = await cameraOf(page);
-  for (const [name, latitude, longitude] of RESTAURANTS) {
-    const marker = (await mapOf(page).getByRole('button', { name, exact: true }).boundingBox())!;
-    const want = projected(latitude, longitude, camera, box.width, box.height);
-    const tip = { x: marker.x - box.x + marker.width / 2, y: marker.y - box.y + marker.height };
-    expect(Math.abs(tip.x - want.x), `${name} across`).toBeLessThanOrEqual(1);
-    expect(Math.abs(tip.y - want.y), `${name} down`).toBeLessThanOrEqual(1);
-  }
-}
-
-async function openMapFromHome(page: Page): Promise<void> {
-  await page.goto('/Pages?tab=2');
-  await topScreen(page).getByRole('button', { name: 'Directions to Nacho Problem' }).click();
-  await settled(page);
-  await expect(mapOf(page)).toBeVisible();
-}
-
-/** Two fingers from one spread and angle to another, about a centre, through the touch input. */
-async function twoFingers(
-  cdp: CDPSession,
-  centre: Point,
-  from: [number, number],
-  to: [number, number],
-) {
-  const fingers = (spread: number, degrees: number) => {
-    const a = (degrees * Math.PI) / 180;
-    const dx = (Math.cos(a) * spread) / 2;
-    const dy = (Math.sin(a) * spread) / 2;
-    return [
-      { x: centre.x - dx, y: centre.y - dy, id: 1 },
-      { x: centre.x + dx, y: centre.y + dy, id: 2 },
-    ];
-  };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(...from) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    const spread = from[0] + (to[0] - from[0]) * t;
-    const angle = from[1] + (to[1] - from[1]) * t;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(spread, angle),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import {
+  cameraOf,
+  cards,
+  expectMarkersOnTheirPlaces,
+  mapOf,
+  markersOf,
+  openMapFromHome,
+  projected,
+  RESTAURANTS,
+  START,
+  still,
+  twoFingers,
+} from './map_support';
 
 test.describe('markers', () => {
   test('none at first, then five, each 120 px wide and on its place', async ({ page }) => {
@@ -216,6 +105,83 @@ test.describe('markers', () => {
     expect((await cameraOf(page)).bearing).toBe(0);
     await expect(compass).toBeHidden();
     await expectMarkersOnTheirPlaces(page);
+  });
+
+  test('two fingers moved up together tilt the view; markers stay upright, on their places and tappable', async ({
+    page,
+    consoleLines,
+  }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    const box = (await mapOf(page).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + 420 };
+    const cdp = await page.context().newCDPSession(page);
+    const compass = mapOf(page).getByRole('button', { name: 'Reset to north' });
+    await expect(compass).toBeHidden();
+    const marker = mapOf(page).getByRole('button', { name: 'Party Fowl', exact: true });
+    const flat = (await marker.boundingBox())!;
+
+    await twoFingers(cdp, centre, [160, 0], [160, 0], 80);
+    await still(mapOf(page));
+    // Half a degree a pixel, about the centre: the rest of the camera stays.
+    expect(await cameraOf(page)).toEqual({ ...START, tilt: 40 });
+    await expectMarkersOnTheirPlaces(page);
+    await expect(compass).toBeVisible();
+
+    // Up to the usual limit and no further; down again takes it back.
+    await twoFingers(cdp, centre, [160, 0], [160, 0], 200);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(60);
+    await twoFingers(cdp, centre, [160, 0], [160, 0], -40);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(40);
+    await expectMarkersOnTheirPlaces(page);
+
+    // Upright: a marker keeps its picture's size and is not leaned with the ground.
+    expect(await marker.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+      /^matrix\(1, 0, 0, 1, /,
+    );
+    const drawn = (await marker.boundingBox())!;
+    expect([drawn.width, drawn.height]).toEqual([flat.width, flat.height]);
+    await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 3);
+    await expect.poll(() => consoleLines.at(-1)).toBe('Party Fowl');
+
+    // A pinch on the tilted view still zooms, and the ground stays under the fingers.
+    await twoFingers(cdp, centre, [120, 0], [240, 0]);
+    await still(mapOf(page));
+    expect((await cameraOf(page)).zoom - START.zoom).toBeCloseTo(1, 0);
+    await expectMarkersOnTheirPlaces(page);
+
+    await compass.click();
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ bearing: 0, tilt: 0 });
+    await expect(compass).toBeHidden();
+    await expectMarkersOnTheirPlaces(page);
+  });
+
+  test('shift with the arrow keys tilts and turns; the compass sets both straight', async ({
+    page,
+  }) => {
+    await openMapFromHome(page);
+    await expect(markersOf(page)).toHaveCount(5);
+    await mapOf(page).focus();
+    // Quick presses add up rather than restarting from midway.
+    await page.keyboard.press('Shift+ArrowUp');
+    await page.keyboard.press('Shift+ArrowUp');
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toEqual({ ...START, tilt: 30 });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowUp');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ tilt: 60, bearing: -15 });
+    await expectMarkersOnTheirPlaces(page);
+    await page.keyboard.press('Shift+ArrowDown');
+    await still(mapOf(page));
+    expect((await cameraOf(page)).tilt).toBe(45);
+
+    await mapOf(page).getByRole('button', { name: 'Reset to north' }).click();
+    await still(mapOf(page));
+    expect(await cameraOf(page)).toMatchObject({ bearing: 0, tilt: 0 });
   });
 
   test('a tap by mouse, touch or keyboard logs the name and opens nothing', async ({

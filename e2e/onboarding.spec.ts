@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, settled, test, topScreen, linkDepth } from './fixtures';
 
 const pages = ['The Dairy Varnholt', 'Nacho Problem', "Wok N' Roll"];
 
@@ -185,11 +185,11 @@ test.describe('onboarding buttons', () => {
         if (filled) await fillEverything(page);
         await topScreen(page).getByRole('button', { name: button, exact: true }).click();
         await expect(page).toHaveURL(to);
-        await expect(page.locator('.navigator-screen')).toHaveCount(2);
+        await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(from) + 1);
         await settled(page);
         await page.goBack();
         await expect(page).toHaveURL(new RegExp(`${from}$`));
-        await expect(page.locator('.navigator-screen')).toHaveCount(1);
+        await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(from));
         await expect(
           topScreen(page).getByRole('button', { name: button, exact: true }),
         ).toBeVisible();
@@ -210,7 +210,7 @@ test.describe('onboarding buttons', () => {
     for (const [index, [button, url]] of steps.entries()) {
       await topScreen(page).getByRole('button', { name: button }).click();
       await expect(page).toHaveURL(url);
-      await expect(page.locator('.navigator-screen')).toHaveCount(index + 2);
+      await expect(page.locator('.navigator-screen')).toHaveCount(index + 1 + linkDepth('/Login'));
       await settled(page);
     }
     for (const url of [/\/SignUp$/, /\/Login$/, /\/SignUp$/, /\/Login$/]) {
@@ -218,7 +218,7 @@ test.describe('onboarding buttons', () => {
       await expect(page).toHaveURL(url);
       await settled(page);
     }
-    await expect(page.locator('.navigator-screen')).toHaveCount(1);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Login'));
   });
 
   test('the whole path from the walkthrough reaches the main page and unwinds', async ({

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, tapAndFly, test, topScreen, watchFlights } from './fixtures';
+import {
+  expect,
+  settled,
+  tapAndFly,
+  test,
+  topScreen,
+  watchFlights,
+  linkDepth,
+  linkLines,
+} from './fixtures';
 
 const dish = (page: Page) => ({
   plus: topScreen(page).getByRole('button', { name: 'Increase quantity' }),
@@ -148,7 +157,14 @@ test.describe('dish screen', () => {
     await expect(cheeses).toHaveAttribute('aria-pressed', 'true');
     await expect(dish(page).add).toContainText('$11.93');
     await expect(dish(page).badge).toHaveText('0');
-    expect(consoleLines).toEqual(['Extra added', 'Extra added', 'Extra added']);
+    expect([...consoleLines].sort()).toEqual(
+      [
+        ...linkLines('/Food?id=food0&heroTag=cart'),
+        'Extra added',
+        'Extra added',
+        'Extra added',
+      ].sort(),
+    );
   });
 
   test('nutrition amounts read as real numbers, and three reviews show', async ({ page }) => {
@@ -373,10 +389,10 @@ test.describe('checkout', () => {
     }
     await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/Checkout$/);
-    await expect(page.locator('.navigator-screen')).toHaveCount(2);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Cart') + 1);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(dialogs).toEqual([]);
-    expect(consoleLines).toEqual([]);
+    expect(consoleLines).toEqual(linkLines('/Cart'));
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/Cart$/);
   });

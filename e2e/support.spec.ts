@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, settled, test, topScreen, linkDepth, linkLines } from './fixtures';
 
 const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'];
 const QUESTION = 'Gluten-free spaghetti with tomatoes ?';
@@ -226,9 +226,9 @@ test.describe('help', () => {
     await cards.nth(3).click();
     await expect(cards.nth(3)).toHaveText(QUESTION + ANSWER);
     await expect(page).toHaveURL('/Help');
-    await expect(page.locator('.navigator-screen')).toHaveCount(1);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Help'));
     await expectTopic(page, 'Services');
-    expect(consoleLines).toEqual([]);
+    expect(consoleLines).toEqual(linkLines('/Help'));
   });
 
   test('keyboard: the tabs select by key and focus skips the pages beside', async ({ page }) => {
@@ -250,7 +250,7 @@ test.describe('help', () => {
     await expectTopic(page, 'Misc');
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Help & Support' }).click();
-    await expect(page.locator('.navigator-screen')).toHaveCount(2);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth('/Help') + 1);
     await settled(page);
     await expectTopic(page, 'Services');
     // A third screen on top puts the first help screen to sleep; it wakes on the topic it showed.
@@ -365,7 +365,7 @@ test.describe('languages', () => {
     await expect(arabic).toHaveAttribute('aria-pressed', 'false');
     expect(await tickLook(arabic)).toEqual(unticked);
     expect(await tickLook(italian)).toEqual(ticked);
-    expect(consoleLines).toEqual([]);
+    expect(consoleLines).toEqual(linkLines('/Languages'));
   });
 
   test('two quick taps end unticked', async ({ page }) => {

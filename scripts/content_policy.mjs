@@ -76,7 +76,14 @@ export function inlineSources(html) {
  * The policy text. `forHeaders` is the response header's: it adds frame-ancestors, which a meta
  * tag may not carry (a console error), and leaves Trusted Types to the tag.
  */
-export function policyText({ scripts, styles, attributes = [], withMap, forHeaders }) {
+export function policyText({
+  scripts,
+  styles,
+  attributes = [],
+  withMap,
+  tileHosts = [],
+  forHeaders,
+}) {
   const hashes = (texts) => [...new Set(texts.map(sha256))];
   // Hashes match style attributes only with 'unsafe-hashes'; still only those exact values.
   const attributeHashes = attributes.length ? ["'unsafe-hashes'", ...hashes(attributes)] : [];
@@ -89,9 +96,10 @@ export function policyText({ scripts, styles, attributes = [], withMap, forHeade
       ...(withMap ? [] : [...hashes([...styles, EMPTY_STYLE]), ...attributeHashes]),
       ...map('style'),
     ],
-    ["img-src 'self' data: blob:", ...map('img')],
+    // The map's tiles are pictures to the page and fetches to the worker that keeps them.
+    ["img-src 'self' data: blob:", ...map('img'), ...tileHosts],
     ["font-src 'self'", ...map('font')],
-    ["connect-src 'self'", ...map('connect')],
+    ["connect-src 'self'", ...map('connect'), ...tileHosts],
     ["worker-src 'self'", ...map('worker')],
     ...(withMap ? [['frame-src', ...map('frame')]] : []),
     ["manifest-src 'self'"],
@@ -135,9 +143,9 @@ export function checkCovered(html, policy) {
 }
 
 /** The page with its policy in its head. */
-export function withPolicy(html, { withMap }) {
+export function withPolicy(html, { withMap, tileHosts }) {
   const { scripts, styles, attributes } = inlineSources(html);
-  const policy = policyText({ scripts, styles, attributes, withMap, forHeaders: false });
+  const policy = policyText({ scripts, styles, attributes, withMap, tileHosts, forHeaders: false });
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   // Right after the charset, which must stay first, and ahead of anything the policy governs.
   const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
@@ -151,8 +159,8 @@ export function withPolicy(html, { withMap }) {
 const PERMISSIONS = 'camera=(), microphone=(), payment=(), usb=(), geolocation=(self)';
 
 /** The `_headers` file: one policy for every path, covering the inline code of all pages. */
-export function headersFile({ scripts, styles, attributes, withMap }) {
-  const policy = policyText({ scripts, styles, attributes, withMap, forHeaders: true });
+export function headersFile({ scripts, styles, attributes, withMap, tileHosts }) {
+  const policy = policyText({ scripts, styles, attributes, withMap, tileHosts, forHeaders: true });
   return [
     '/*',
     `  Content-Security-Policy: ${policy}`,
@@ -165,8 +173,11 @@ export function headersFile({ scripts, styles, attributes, withMap }) {
   ].join('\n');
 }
 
-/** The Vite plugin; `withMap` is whether this build loads the Google map. */
-export function contentPolicy({ withMap }) {
+/**
+ * The Vite plugin; `withMap` is whether this build loads the Google map, `tileHosts` the origins
+ * of the map tiles it names (none without a tile source).
+ */
+export function contentPolicy({ withMap, tileHosts = [] }) {
   return {
     name: 'tablora:content-policy',
     apply: 'build',
@@ -180,7 +191,7 @@ export function contentPolicy({ withMap }) {
         );
         if (pages.length === 0) this.error('content-policy: no page in the build');
         for (const page of pages) {
-          const result = withPolicy(String(page.source), { withMap });
+          const result = withPolicy(String(page.source), { withMap, tileHosts });
           page.source = result.html;
           all.scripts.push(...result.scripts);
           all.styles.push(...result.styles);
@@ -189,7 +200,7 @@ export function contentPolicy({ withMap }) {
         this.emitFile({
           type: 'asset',
           fileName: '_headers',
-          source: headersFile({ ...all, withMap }),
+          source: headersFile({ ...all, withMap, tileHosts }),
         });
       },
     },

@@ -42,6 +42,22 @@ describe('withPolicy', () => {
     expect(keyless).not.toMatch(/google|gstatic|frame-src/);
   });
 
+  it('lets the tile hosts in for pictures and the worker only in a build that names them', () => {
+    const hosts = ['https://a.tiles.example', 'https://b.tiles.example'];
+    const tiled = policyOf(withPolicy(html, { withMap: false, tileHosts: hosts }).html);
+    const plain = policyOf(withPolicy(html, { withMap: false }).html);
+    expect(directive(tiled, 'img-src')).toBe(`img-src 'self' data: blob: ${hosts.join(' ')}`);
+    expect(directive(tiled, 'connect-src')).toBe(`connect-src 'self' ${hosts.join(' ')}`);
+    // Nothing else changes: no script, style or frame from the tile host.
+    const others = (policy) => policy.split('; ').filter((d) => !/^(img|connect)-src /.test(d));
+    expect(others(tiled)).toEqual(others(plain));
+    expect(plain).not.toContain('tiles.example');
+    expect(policyOf(withPolicy(html, { withMap: false, tileHosts: [] }).html)).toBe(plain);
+    expect(headersFile({ scripts: [], styles: [], withMap: false, tileHosts: hosts })).toContain(
+      `connect-src 'self' ${hosts.join(' ')}`,
+    );
+  });
+
   it.each([
     ['an inline handler', '<body onload="go()">'],
     ['a javascript: URL', '<a href="javascript:go()">x</a>'],

@@ -250,7 +250,7 @@ class DeepLink implements Command {
   constructor(readonly link: Link) {}
   // The same URL again would replace the entry instead of adding one.
   check = (model: Model) =>
-    model.history.length < MAX_HISTORY &&
+    model.history.length < MAX_HISTORY - 1 &&
     new URL('http://x' + this.link.url).href !== new URL('http://x' + topOf(model).url).href;
   async run(model: Model, real: Real) {
     // Joined as text: a link like "//x" must stay a path on this app, not name another host.

@@ -66,10 +66,19 @@ const unknown = junk
 
 /** A known route with an argument it cannot read, so the "not found" screen. */
 const badArgument = fc
-  .tuple(fc.constantFrom('/Pages?tab=', '/Details?id=', '/Food?heroTag=cart&id=', '/Map?id='), junk)
+  .tuple(fc.constantFrom('/Pages?tab=', '/Details?id=', '/Food?heroTag=cart&id='), junk)
   .map(([start, text]): Link => ({
     url: start + encodeURIComponent(`<${text}`),
     kind: 'notfound',
   }));
 
-export const links = fc.oneof(fc.constantFrom(...good), unknown, badArgument);
+// Links longer than this are refused whatever route they name.
+const MAX_LINK = 512;
+
+/** The map uses no argument: any opens it, short of a link too long to read at all. */
+const anyMapArgument = junk.map((text): Link => {
+  const url = '/Map?id=' + encodeURIComponent(`<${text}`);
+  return { url, kind: url.length > MAX_LINK ? 'notfound' : 'route' };
+});
+
+export const links = fc.oneof(fc.constantFrom(...good), unknown, badArgument, anyMapArgument);

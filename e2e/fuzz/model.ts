@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ownPathOf } from '../../src/navigation/history_state';
 
 /** What the app should show for a screen: a route's own screen, the error or "not found" one. */
 export type Kind = 'route' | 'error' | 'notfound';
@@ -59,10 +60,32 @@ export function pushed(model: Model, url: string): void {
   model.index += 1;
 }
 
-/** A link typed into the address bar: a new document with a stack of one. */
-export function opened(model: Model, url: string, kind: Kind): void {
+const HOME = '/Pages?tab=2';
+
+/** Whether a link opens alone: the two start screens do; every other one has home beneath. */
+const opensAlone = (url: string, kind: Kind) =>
+  kind === 'route' && ['/', '/Pages'].includes(new URL('http://app.invalid' + url).pathname);
+
+/**
+ * A link typed into the address bar: a new document with a stack of one, or, for any screen but
+ * the two start ones, the home tab beneath it in an entry of its own (as a phone builds a back
+ * stack for a deep link). A link the history would read as another origin is kept escaped.
+ */
+export function opened(model: Model, typed: string, kind: Kind): void {
+  const url = ownPathOf(typed);
+  const doc = model.docs++;
   model.history.splice(model.index + 1);
-  model.history.push({ stack: [{ url, kind }], urls: [url], doc: model.docs++ });
+  const stack: Screen[] = opensAlone(url, kind)
+    ? [{ url, kind }]
+    : [
+        { url: HOME, kind: 'route' },
+        { url, kind },
+      ];
+  if (stack.length > 1) {
+    model.history.push({ stack: stack.slice(0, 1), urls: [HOME], doc });
+    model.index += 1;
+  }
+  model.history.push({ stack, urls: stack.map((screen) => screen.url), doc });
   model.index += 1;
 }
 

@@ -35,17 +35,17 @@ export function CartIconBadge({
           bottom: 0,
           insetInlineEnd: 0,
           boxSizing: 'border-box',
-          // The box keeps its 15 x 15 whatever it holds; a longer count, or the diner's larger
-          // text (up to half as large again, so the icon under it still shows), spills out of
-          // it evenly on both sides instead of being cut or stretching the box.
-          width: 15,
-          height: 15,
+          // The box keeps its 15 x 15 whatever count it holds: a longer one spills out of it
+          // evenly on both sides instead of stretching it. It grows with the diner's text
+          // size, up to half as large again, so the icon under it still shows.
+          width: upTo150(15),
+          height: upTo150(15),
           p: 0,
-          borderRadius: '10px',
+          borderRadius: upTo150(10),
           bgcolor: labelColor,
           color: 'primary.main',
           fontSize: upTo150(9),
-          lineHeight: 1,
+          lineHeight: upTo150(15),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -72,7 +72,7 @@ export function MapControls({ onZoomIn, onZoomOut, onMyLocation }: Props) {
   );
 }
 
-/** Points north; shown only while the map is turned, and a press turns it back. */
+/** Points north; shown only while the map is turned or tilted, and a press sets it straight. */
 export function Compass({
   needle,
   onReset,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { LatLng, MapViewProps } from './map_view';
+import type { CameraPosition, LatLng, MapViewProps } from './map_view';
 import { mapColours } from './map_background';
 import { Compass, MapControls } from './MapControls';
 import { MapNotice } from './MapNotice';
@@ -9,8 +9,17 @@ import { locate, LocationUnavailable } from './my_location';
 import { OfflineEngine } from './offline_engine';
 import { attachGestures } from './offline_gestures';
 import { OfflineMarker, LocationDot } from './OfflineMarker';
+import { TileLayer } from './tile_layer';
+import { tileSource } from './tile_source';
+import { Attribution } from './Attribution';
 
-/** Our own map: a Web-Mercator view with a street-like grid, no tiles and no network. */
+// Read only when the build names a source, so a build without tiles leaves their code out.
+const TILES = import.meta.env.VITE_MAP_TILES ? tileSource(import.meta.env) : undefined;
+
+/**
+ * Our own map: a Web-Mercator view with a street-like grid, and the provider's tiles over it when
+ * the build names a tile source.
+ */
 export function OfflineMap({
   initialCameraPosition,
   options,
@@ -29,13 +38,17 @@ export function OfflineMap({
     const view = root.current;
     if (!view || !streets.current) return;
     const needle = compass.current?.querySelector<SVGElement>('[data-needle]');
-    const detach = engine.attach(view, streets.current, (camera) => {
+    const tiles = TILES && new TileLayer(TILES, () => engine.redraw());
+    const unmount = tiles?.mount(streets.current);
+    const onDraw = (camera: CameraPosition) => {
       view.dataset.camera = JSON.stringify(camera);
-      const north = Math.abs(camera.bearing) < 0.01;
+      const north = Math.abs(camera.bearing) < 0.01 && camera.tilt < 0.01;
       // Written only on change: every attribute write costs a style pass while the map moves.
       if (compass.current && compass.current.hidden !== north) compass.current.hidden = north;
-      if (needle) needle.style.transform = `rotate(${-camera.bearing}deg)`;
-    });
+      if (needle)
+        needle.style.transform = `rotateX(${camera.tilt}deg) rotate(${-camera.bearing}deg)`;
+    };
+    const detach = engine.attach(view, streets.current, onDraw, tiles);
     const detachGestures = attachGestures(view, engine, options);
     // Also fires when a covered screen is shown again or the phone turned meanwhile.
     const observer = new ResizeObserver(([entry]) => {
@@ -48,6 +61,7 @@ export function OfflineMap({
       observer.disconnect();
       detachGestures();
       detach();
+      unmount?.();
     };
   }, [engine, options]);
 
@@ -97,7 +111,7 @@ export function OfflineMap({
       {markers.map((marker) => (
         <OfflineMarker key={marker.id} engine={engine} marker={marker} />
       ))}
-      {options.compassEnabled && <Compass needle={compass} onReset={() => engine.resetBearing()} />}
+      {options.compassEnabled && <Compass needle={compass} onReset={() => engine.resetView()} />}
       <MapControls
         onZoomIn={() => engine.zoomAbout(centre(), 1)}
         onZoomOut={() => engine.zoomAbout(centre(), -1)}
@@ -106,20 +120,24 @@ export function OfflineMap({
         }
       />
       {notice && <MapNotice message={notice} onDone={hideNotice} />}
-      <Typography
-        variant="caption"
-        component="span"
-        sx={{
-          position: 'absolute',
-          right: 6,
-          bottom: 2,
-          zIndex: 1,
-          opacity: 0.7,
-          pointerEvents: 'none',
-        }}
-      >
-        offline map
-      </Typography>
+      {TILES ? (
+        <Attribution text={TILES.attribution} />
+      ) : (
+        <Typography
+          variant="caption"
+          component="span"
+          sx={{
+            position: 'absolute',
+            right: 6,
+            bottom: 2,
+            zIndex: 1,
+            opacity: 0.7,
+            pointerEvents: 'none',
+          }}
+        >
+          offline map
+        </Typography>
+      )}
     </Box>
   );
 }

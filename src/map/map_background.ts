@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { CameraPosition } from './map_view';
-import { project, TILE_SIZE, type Size } from './mercator';
+import { groundReach, project, TILE_SIZE, type Size } from './mercator';
 
 /** The colours of the map itself, light and dark, like the base style of a tiled map. */
 export const mapColours = (theme: Theme) => ({
@@ -26,9 +26,14 @@ const smooth = (edge0: number, edge1: number, x: number) => {
 };
 const mod = (value: number, period: number) => ((value % period) + period) % period;
 
-/** Side of the square street layer: it covers the view at any bearing and any shift of a period. */
-export function layerSide({ width, height }: Size): number {
-  return Math.ceil(Math.hypot(width, height) + 2 * MAX_PERIOD);
+/**
+ * Side of the square street layer: it covers the view at any bearing and any shift of a period,
+ * and, tilted, the ground up to the top corners. A tilted side grows in steps of 512 px, so a
+ * tilt gesture resizes the layer a few times rather than every frame.
+ */
+export function layerSide(size: Size, tilt = 0): number {
+  const side = 2 * groundReach(tilt, size) + 2 * MAX_PERIOD;
+  return tilt === 0 ? Math.ceil(side) : Math.ceil(side / 512) * 512;
 }
 
 export type GridStyle = Readonly<{

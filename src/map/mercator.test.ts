@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { CameraPosition, LatLng } from './map_view';
 import {
+  eyeDistance,
   fromScreen,
+  groundReach,
+  normalise,
   panBy,
   project,
   toScreen,
@@ -140,4 +143,110 @@ describe('camera changes', () => {
     [720, 0],
     [-45, -45],
   ])('wrapDegrees(%d) is %d', (degrees, wrapped) => expect(wrapDegrees(degrees)).toBe(wrapped));
+});
+
+describe('tilted', () => {
+  const places = [
+    { latitude: 37.42796133580664, longitude: -122.085749655962 },
+    { latitude: 37.4226133580664, longitude: -122.086759655962 },
+    { latitude: 37.42736133580664, longitude: -122.080750655962 },
+    { latitude: 37.4319, longitude: -122.0891 },
+  ];
+
+  /** The flat view's point carried through CSS `perspective(d) rotateX(tilt)` about the centre. */
+  function throughCss(flat: { x: number; y: number }, tilt: number) {
+    const d = eyeDistance(size);
+    const a = (tilt * Math.PI) / 180;
+    const [x, y] = [flat.x - size.width / 2, flat.y - size.height / 2];
+    // rotateX maps (x, y, 0) to (x, y cos, y sin); perspective divides by w = 1 - z / d.
+    const w = 1 - (y * Math.sin(a)) / d;
+    return { x: x / w + size.width / 2, y: (y * Math.cos(a)) / w + size.height / 2 };
+  }
+
+  it.each([
+    [30, 0],
+    [60, 0],
+    [45, 120],
+    [60, -33],
+  ])(
+    'markers stand where the leaned ground puts their place (tilt %d, bearing %d)',
+    (tilt, bearing) => {
+      for (const place of places) {
+        const seen = toScreen(place, camera({ tilt, bearing }), size);
+        const want = throughCss(toScreen(place, camera({ bearing }), size), tilt);
+        near(seen.x, want.x);
+        near(seen.y, want.y);
+      }
+    },
+  );
+
+  it('keeps the centre, draws the far side smaller and the near side larger', () => {
+    const north = { latitude: 37.4319, longitude: -122.085749655962 };
+    const south = { latitude: 37.4239, longitude: -122.085749655962 };
+    const flat = camera();
+    const tilted = camera({ tilt: 45 });
+    near(toScreen(camera(), tilted, size).y, size.height / 2);
+    const up = (place: LatLng, view: CameraPosition) =>
+      size.height / 2 - toScreen(place, view, size).y;
+    expect(up(north, tilted)).toBeGreaterThan(0);
+    expect(up(north, tilted)).toBeLessThan(up(north, flat));
+    expect(-up(south, tilted)).toBeLessThan(-up(south, flat));
+    expect(-up(south, tilted)).toBeGreaterThan(-up(south, flat) * Math.cos(Math.PI / 4));
+  });
+
+  it('gives no point for a place behind the eye', () => {
+    const far = { latitude: 37.3, longitude: -122.085749655962 };
+    const { x, y } = toScreen(far, camera({ tilt: 60 }), size);
+    expect([x, y]).toEqual([NaN, NaN]);
+  });
+
+  it.each([camera({ tilt: 60 }), camera({ tilt: 20, bearing: 70, zoom: 12 })])(
+    'fromScreen undoes toScreen over the whole view (%o)',
+    (view) => {
+      for (const point of [
+        { x: 0, y: 0 },
+        { x: 412, y: 0 },
+        { x: 123.4, y: 777 },
+        { x: 206, y: 400 },
+      ]) {
+        const back = toScreen(fromScreen(point, view, size), view, size);
+        near(back.x, point.x);
+        near(back.y, point.y);
+      }
+    },
+  );
+
+  it.each([
+    { x: 206, y: 120 },
+    { x: 60, y: 700 },
+  ])('a drag keeps the place under the finger that started it at %o', (from) => {
+    const view = camera({ tilt: 50, bearing: 25 });
+    const under = fromScreen(from, view, size);
+    const landed = toScreen(under, panBy(view, -30, 55, size, from), size);
+    near(landed.x, from.x - 30);
+    near(landed.y, from.y + 55);
+  });
+
+  it('pinch and rotation keep the place under the fingers', () => {
+    const view = camera({ tilt: 40 });
+    const anchor = { x: 300, y: 250 };
+    const under = fromScreen(anchor, view, size);
+    const landed = toScreen(under, transformAround(view, anchor, 16.4, 30, size), size);
+    near(landed.x, anchor.x);
+    near(landed.y, anchor.y);
+  });
+
+  it.each([
+    [-5, 0],
+    [75, 60],
+    [33, 33],
+  ])('tilt %d is kept to %d', (tilt, kept) => expect(normalise(camera({ tilt })).tilt).toBe(kept));
+
+  it('reaches as far as the ground seen at the top corners', () => {
+    near(groundReach(0, size), Math.hypot(206, 400));
+    const corner = fromScreen({ x: 0, y: 0 }, camera({ tilt: 60 }), size);
+    const a = project(corner, 15.4746);
+    const b = project(camera(), 15.4746);
+    near(groundReach(60, size), Math.hypot(a.x - b.x, a.y - b.y), 4);
+  });
 });

@@ -6,6 +6,8 @@ export const TILE_SIZE = 256;
 export const MAX_LATITUDE = 85.0511287798066;
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 22;
+/** How far the view may lean towards the horizon, in degrees. */
+export const MAX_TILT = 60;
 
 export type Point = Readonly<{ x: number; y: number }>;
 export type Size = Readonly<{ width: number; height: number }>;
@@ -42,7 +44,62 @@ function rotate({ x, y }: Point, degrees: number): Point {
   return { x: x * cos - y * sin, y: x * sin + y * cos };
 }
 
-/** Where `position` stands on a view of `size` looking through `camera` (from its top-left). */
+/**
+ * How far the eye stands from a tilted view, in pixels: one and a half times its height, a
+ * vertical field of view of about 37 degrees. The drawn ground uses the same distance as a CSS
+ * `perspective()`, so markers and streets agree.
+ */
+export const eyeDistance = (size: Size) => 1.5 * size.height;
+
+/**
+ * A point of the flat ground, from the view's centre, seen on the ground tilted back about the
+ * centre's horizontal line: CSS `perspective(d) rotateX(tilt)`. NaN when it lies behind the eye.
+ */
+function lean({ x, y }: Point, tilt: number, size: Size): Point {
+  if (tilt === 0) return { x, y };
+  const d = eyeDistance(size);
+  const depth = d - y * Math.sin(tilt * RAD);
+  if (depth <= 1e-6 * d) return { x: NaN, y: NaN };
+  return { x: (x * d) / depth, y: (y * Math.cos(tilt * RAD) * d) / depth };
+}
+
+/**
+ * The CSS that leans a layer centred on the view the way `lean` does, for the ground drawn under
+ * the markers; empty when the camera looks straight down.
+ */
+export const leanTransform = (tilt: number, size: Size) =>
+  tilt === 0 ? '' : `perspective(${eyeDistance(size)}px) rotateX(${tilt}deg) `;
+
+/** How far from the view's centre the ground seen at its corners lies, in pixels. */
+export function groundReach(tilt: number, size: Size): number {
+  const { width, height } = size;
+  let reach = 0;
+  for (const [x, y] of [
+    [-width / 2, -height / 2],
+    [width / 2, height / 2],
+  ] as const) {
+    const ground = unlean({ x, y }, tilt, size);
+    reach = Math.max(reach, Math.hypot(ground.x, ground.y));
+  }
+  return reach;
+}
+
+/** The ground point under a point of the view (both from its centre); the inverse of `lean`. */
+function unlean({ x, y }: Point, tilt: number, size: Size): Point {
+  if (tilt === 0) return { x, y };
+  const d = eyeDistance(size);
+  const sin = Math.sin(tilt * RAD);
+  const cos = Math.cos(tilt * RAD);
+  // Points at or above the horizon have no ground: taken from just below it.
+  const ground = Math.max(y, -0.98 * ((d * cos) / sin));
+  const flatY = (ground * d) / (d * cos + ground * sin);
+  return { x: (x * (d - flatY * sin)) / d, y: flatY };
+}
+
+/**
+ * Where `position` stands on a view of `size` looking through `camera` (from its top-left); NaN
+ * when a tilted camera has it behind the eye.
+ */
 export function toScreen(position: LatLng, camera: CameraPosition, size: Size): Point {
   const centre = project(camera, camera.zoom);
   const world = project(position, camera.zoom);
@@ -50,15 +107,18 @@ export function toScreen(position: LatLng, camera: CameraPosition, size: Size): 
   // The shorter way round, so a marker across the antimeridian still shows.
   const dx = wrapDegrees(((world.x - centre.x) / worldSize) * 360) * (worldSize / 360);
   const turned = rotate({ x: dx, y: world.y - centre.y }, -camera.bearing);
-  return { x: turned.x + size.width / 2, y: turned.y + size.height / 2 };
+  const seen = lean(turned, camera.tilt, size);
+  return { x: seen.x + size.width / 2, y: seen.y + size.height / 2 };
 }
 
 /** The place under a point of the view. */
 export function fromScreen(point: Point, camera: CameraPosition, size: Size): LatLng {
-  const offset = rotate(
+  const ground = unlean(
     { x: point.x - size.width / 2, y: point.y - size.height / 2 },
-    camera.bearing,
+    camera.tilt,
+    size,
   );
+  const offset = rotate(ground, camera.bearing);
   const centre = project(camera, camera.zoom);
   return unproject({ x: centre.x + offset.x, y: centre.y + offset.y }, camera.zoom);
 }
@@ -74,13 +134,27 @@ export function normalise(camera: CameraPosition): CameraPosition {
     latitude,
     longitude: wrapDegrees(camera.longitude),
     bearing: wrapDegrees(camera.bearing),
+    tilt: clamp(camera.tilt, 0, MAX_TILT),
   };
 }
 
-/** The camera moved so that the map follows a drag by (dx, dy) screen pixels. */
-export function panBy(camera: CameraPosition, dx: number, dy: number, size: Size): CameraPosition {
-  const centre = { x: size.width / 2 - dx, y: size.height / 2 - dy };
-  return normalise({ ...camera, ...fromScreen(centre, camera, size) });
+/**
+ * The camera moved so that the map follows a drag by (dx, dy) screen pixels that started at
+ * `from`: the place under it stays under the finger (on a tilted view a drag near the horizon
+ * moves the camera further than one near the bottom).
+ */
+export function panBy(
+  camera: CameraPosition,
+  dx: number,
+  dy: number,
+  size: Size,
+  from: Point = { x: size.width / 2, y: size.height / 2 },
+): CameraPosition {
+  const was = project(fromScreen(from, camera, size), camera.zoom);
+  const is = project(fromScreen({ x: from.x + dx, y: from.y + dy }, camera, size), camera.zoom);
+  const centre = project(camera, camera.zoom);
+  const moved = unproject({ x: centre.x + was.x - is.x, y: centre.y + was.y - is.y }, camera.zoom);
+  return normalise({ ...camera, ...moved });
 }
 
 /**
@@ -97,5 +171,5 @@ export function transformAround(
   const place = fromScreen(anchor, camera, size);
   const next = normalise({ ...camera, zoom, bearing });
   const landed = toScreen(place, next, size);
-  return panBy(next, anchor.x - landed.x, anchor.y - landed.y, size);
+  return panBy(next, anchor.x - landed.x, anchor.y - landed.y, size, landed);
 }

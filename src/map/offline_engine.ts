@@ -1,6 +1,8 @@
 import type { CameraPosition, LatLng } from './map_view';
 import { gridStyle, layerSide, type GridStyle } from './map_background';
 import {
+  leanTransform,
+  MAX_TILT,
   MAX_ZOOM,
   MIN_ZOOM,
   normalise,
@@ -19,6 +21,8 @@ type Pin = {
   size: Size;
 };
 type Animation = (now: number) => CameraPosition | undefined;
+/** Something more drawn on the ground at every frame: the provider's tiles. */
+export type GroundLayer = { draw(camera: CameraPosition, size: Size): void };
 
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -39,10 +43,13 @@ export class OfflineEngine {
   private side = 0;
   private drawn?: GridStyle;
   private root?: HTMLElement;
+  private ground?: GroundLayer;
   private readonly pins = new Map<string, Pin>();
   private frame = 0;
   private animation?: Animation;
   private zoomTarget?: number;
+  /** Where keyboard turns and tilts are heading, so quick presses add up like zoom's. */
+  private aim?: { bearing: number; tilt: number };
   /** Called after every redraw, with the camera drawn. */
   private onDraw?: (camera: CameraPosition) => void;
 
@@ -54,12 +61,14 @@ export class OfflineEngine {
     root: HTMLElement,
     streets: HTMLElement,
     onDraw: (camera: CameraPosition) => void,
+    ground?: GroundLayer,
   ): () => void {
     this.root = root;
     this.streets = streets;
     this.onDraw = onDraw;
+    this.ground = ground;
     return () => {
-      this.onDraw = undefined;
+      this.onDraw = this.ground = undefined;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
       this.animation = undefined;
@@ -70,16 +79,22 @@ export class OfflineEngine {
   /** The view's new size; drawn at once so a screen shown again never shows a stale frame. */
   resize(size: Size): void {
     this.size = size;
-    if (!this.streets || size.width === 0 || size.height === 0) return;
-    this.side = layerSide(size);
+    this.side = 0;
+    this.draw();
+  }
+
+  /** Lays the street layer out to cover the view and, tilted, the ground up to its far corners. */
+  private layOut(): void {
+    const side = layerSide(this.size, this.camera.tilt);
+    if (!this.streets || side === this.side) return;
+    this.side = side;
     Object.assign(this.streets.style, {
-      width: `${this.side}px`,
-      height: `${this.side}px`,
-      left: `${(size.width - this.side) / 2}px`,
-      top: `${(size.height - this.side) / 2}px`,
+      width: `${side}px`,
+      height: `${side}px`,
+      left: `${(this.size.width - side) / 2}px`,
+      top: `${(this.size.height - side) / 2}px`,
     });
     this.drawn = undefined;
-    this.draw();
   }
 
   pin(id: string, pin: Pin): () => void {
@@ -92,16 +107,22 @@ export class OfflineEngine {
 
   /** Moves the camera at once and ends any animation. */
   jump(camera: CameraPosition): void {
-    this.animation = this.zoomTarget = undefined;
+    this.stop();
     this.set(camera);
   }
 
   stop(): void {
-    this.animation = this.zoomTarget = undefined;
+    this.animation = this.zoomTarget = this.aim = undefined;
   }
 
-  panBy(dx: number, dy: number): void {
-    this.jump(panBy(this.camera, dx, dy, this.size));
+  /** Follows a drag by (dx, dy) that started at `from` (the view's centre when not given). */
+  panBy(dx: number, dy: number, from?: Point): void {
+    this.jump(panBy(this.camera, dx, dy, this.size, from));
+  }
+
+  /** Leans the view about its centre, by `degrees` towards the horizon. */
+  tiltBy(degrees: number): void {
+    this.jump({ ...this.camera, tilt: this.camera.tilt + degrees });
   }
 
   /** Zoom and turn about a point of the view, keeping the place under it in place. */
@@ -117,7 +138,7 @@ export class OfflineEngine {
       start ??= now;
       const progress = Math.min(1, (now - start) / duration);
       const camera = at(easeOut(progress));
-      if (progress === 1) this.animation = this.zoomTarget = undefined;
+      if (progress === 1) this.animation = this.zoomTarget = this.aim = undefined;
       return camera;
     };
     this.schedule();
@@ -147,10 +168,28 @@ export class OfflineEngine {
     }));
   }
 
-  resetBearing(): void {
+  /** Eases the bearing and tilt by these degrees, from where earlier presses were heading. */
+  turn(bearing: number, tilt: number): void {
+    const aim = (this.animation && this.aim) ?? this.camera;
+    this.turnTo(aim.bearing + bearing, Math.min(MAX_TILT, Math.max(0, aim.tilt + tilt)));
+  }
+
+  /** Back to north and straight down, as the compass asks. */
+  resetView(): void {
+    this.turnTo(0, 0);
+  }
+
+  private turnTo(bearing: number, tilt: number): void {
     this.zoomTarget = undefined;
     const from = this.camera;
-    this.animate((p) => ({ ...from, bearing: from.bearing * (1 - p) }));
+    // The shorter way round.
+    const spin = ((((bearing - from.bearing + 180) % 360) + 360) % 360) - 180;
+    this.animate((p) => ({
+      ...from,
+      bearing: from.bearing + spin * p,
+      tilt: from.tilt + (tilt - from.tilt) * p,
+    }));
+    this.aim = { bearing: from.bearing + spin, tilt };
   }
 
   /** Keeps the map gliding after a drag that let go at `velocity` px/ms. */
@@ -176,6 +215,11 @@ export class OfflineEngine {
     this.schedule();
   }
 
+  /** Draws again at the next frame, for a layer whose pictures changed. */
+  redraw(): void {
+    this.schedule();
+  }
+
   private schedule(): void {
     if (this.frame || !this.root) return;
     this.frame = requestAnimationFrame((now) => {
@@ -188,15 +232,17 @@ export class OfflineEngine {
   }
 
   private draw(): void {
-    if (!this.streets || this.size.width === 0) return;
+    if (!this.streets || this.size.width === 0 || this.size.height === 0) return;
+    this.layOut();
     const grid = gridStyle(this.camera, this.side);
     const style = this.streets.style;
     // A pan changes only the transform; the pattern itself is repainted only when zoom changes it.
     if (grid.image !== this.drawn?.image) style.backgroundImage = grid.image;
     if (grid.size !== this.drawn?.size) style.backgroundSize = grid.size;
     if (grid.position !== this.drawn?.position) style.backgroundPosition = grid.position;
-    style.transform = grid.transform;
+    style.transform = leanTransform(this.camera.tilt, this.size) + grid.transform;
     this.drawn = grid;
+    this.ground?.draw(this.camera, this.size);
     for (const pin of this.pins.values()) this.place(pin);
     this.onDraw?.(this.camera);
   }
@@ -204,6 +250,11 @@ export class OfflineEngine {
   private place({ element, position, anchor, size }: Pin): void {
     if (this.size.width === 0) return;
     const { x, y } = toScreen(position, this.camera, this.size);
-    element.style.transform = `translate(${x - anchor[0] * size.width}px, ${y - anchor[1] * size.height}px)`;
+    // A place behind the eye of a tilted view has no point on it.
+    const seen = Number.isFinite(x);
+    if (seen)
+      element.style.transform = `translate(${x - anchor[0] * size.width}px, ${y - anchor[1] * size.height}px)`;
+    const visibility = seen ? '' : 'hidden';
+    if (element.style.visibility !== visibility) element.style.visibility = visibility;
   }
 }

@@ -8,13 +8,39 @@ const SLOP = { mouse: 4, touch: 10 };
 const ROTATE_THRESHOLD = 15;
 const DOUBLE_TAP_MS = 300;
 const KEY_PAN = 100;
+const KEY_TURN = 15;
+const KEY_TILT = 15;
+/** How far two fingers travel before it is known whether they tilt or pinch. */
+const TWO_FINGER_SLOP = 8;
+/** Degrees of tilt per pixel two fingers move up together. */
+const TILT_PER_PX = 0.5;
 
 type Gesture = { start: Point; last: Point; moved: boolean; samples: { t: number; p: Point }[] };
-type Pinch = { distance: number; angle: number; mid: Point; rotating: boolean; turned: number };
+type Pinch = {
+  distance: number;
+  angle: number;
+  mid: Point;
+  rotating: boolean;
+  turned: number;
+  /** Where both fingers went down, and, once they have moved, whether they tilt. */
+  from: readonly [Point, Point];
+  tilting?: boolean;
+};
 
 const mid = (a: Point, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 const angleOf = (a: Point, b: Point) => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 const turn = (from: number, to: number) => ((((to - from + 180) % 360) + 360) % 360) - 180;
+
+/**
+ * Whether two fingers that moved from `from` to `to` are tilting: side by side (their line within
+ * 45 degrees of level), both moving mostly up, or both mostly down.
+ */
+export function isTilt(from: readonly [Point, Point], to: readonly [Point, Point]): boolean {
+  const [a, b] = [0, 1].map((i) => ({ x: to[i]!.x - from[i]!.x, y: to[i]!.y - from[i]!.y }));
+  const upright = (v: Point) => Math.abs(v.y) > 2 * Math.abs(v.x);
+  const level = Math.abs(Math.abs(turn(0, angleOf(...from))) - 90) > 45;
+  return level && upright(a!) && upright(b!) && Math.sign(a!.y) === Math.sign(b!.y);
+}
 
 /** Pointer, wheel and keyboard control of the offline map. Returns the detach function. */
 export function attachGestures(root: HTMLElement, engine: OfflineEngine, options: MapOptions) {
@@ -37,6 +63,7 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
       mid: mid(a, b),
       rotating: false,
       turned: 0,
+      from: [a, b],
     };
   };
 
@@ -63,7 +90,8 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
       // Captured only now, so a plain tap still clicks the marker under it.
       root.setPointerCapture(event.pointerId);
     }
-    if (options.scrollGesturesEnabled) engine.panBy(p.x - gesture.last.x, p.y - gesture.last.y);
+    if (options.scrollGesturesEnabled)
+      engine.panBy(p.x - gesture.last.x, p.y - gesture.last.y, gesture.last);
     gesture.last = p;
     gesture.samples.push({ t: event.timeStamp, p });
     if (gesture.samples.length > 6) gesture.samples.shift();
@@ -74,6 +102,25 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
     gesture.moved = true;
     const [a, b] = [...pointers.values()] as [Point, Point];
     const centre = mid(a, b);
+    if (pinch.tilting === undefined) {
+      // Nothing moves until the fingers show which it is; the first move then carries it all.
+      // Each finger's move comes as its own event, so the other gets a moment to catch up
+      // before a finger at rest makes it a pinch.
+      const { from } = pinch;
+      const [ta, tb] = [a, b].map((p, i) => Math.hypot(p.x - from[i]!.x, p.y - from[i]!.y)) as [
+        number,
+        number,
+      ];
+      const [least, most] = [Math.min(ta, tb), Math.max(ta, tb)];
+      if (most < TWO_FINGER_SLOP || (least < TWO_FINGER_SLOP / 2 && most < 3 * TWO_FINGER_SLOP))
+        return;
+      pinch.tilting = options.tiltGesturesEnabled && isTilt(pinch.from, [a, b]);
+    }
+    if (pinch.tilting) {
+      engine.tiltBy((pinch.mid.y - centre.y) * TILT_PER_PX);
+      pinch = { ...pinch, mid: centre };
+      return;
+    }
     const distance = Math.hypot(b.x - a.x, b.y - a.y);
     const angle = angleOf(a, b);
     const step = turn(pinch.angle, angle);
@@ -85,7 +132,8 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
     )
       pinch.rotating = true;
     const { zoom, bearing } = engine.camera;
-    if (options.scrollGesturesEnabled) engine.panBy(centre.x - pinch.mid.x, centre.y - pinch.mid.y);
+    if (options.scrollGesturesEnabled)
+      engine.panBy(centre.x - pinch.mid.x, centre.y - pinch.mid.y, pinch.mid);
     const scale =
       options.zoomGesturesEnabled && pinch.distance > 0 ? Math.log2(distance / pinch.distance) : 0;
     engine.transform(centre, zoom + scale, pinch.rotating ? bearing - step : bearing);
@@ -149,8 +197,21 @@ export function attachGestures(root: HTMLElement, engine: OfflineEngine, options
       ArrowUp: [0, KEY_PAN],
       ArrowDown: [0, -KEY_PAN],
     };
+    // Shift with the arrows turns and tilts, as two fingers do.
+    const turns: Record<string, [number, number]> = {
+      ArrowLeft: [-KEY_TURN, 0],
+      ArrowRight: [KEY_TURN, 0],
+      ArrowUp: [0, KEY_TILT],
+      ArrowDown: [0, -KEY_TILT],
+    };
     const pan = pans[event.key];
-    if (pan && options.scrollGesturesEnabled) engine.panBy(...pan);
+    const shifted = event.shiftKey ? turns[event.key] : undefined;
+    if (shifted) {
+      const [bearing, tilt] = shifted;
+      if (bearing && options.rotateGesturesEnabled) engine.turn(bearing, 0);
+      else if (tilt && options.tiltGesturesEnabled) engine.turn(0, tilt);
+      else return;
+    } else if (pan && options.scrollGesturesEnabled) engine.panBy(...pan);
     else if ((event.key === '+' || event.key === '=') && options.zoomGesturesEnabled)
       engine.zoomAbout(centre, 1);
     else if ((event.key === '-' || event.key === '_') && options.zoomGesturesEnabled)

@@ -8,6 +8,7 @@ import {
   type RouteTable,
 } from './route_table';
 import type { Direction } from './transition';
+import { browserHistory, type HistoryPort } from './history_port';
 
 export type Entry = Readonly<{ key: string; url: string; request: RouteRequest }>;
 
@@ -40,15 +41,6 @@ export type StackView = {
 };
 
 type Push = { entry: Entry; cancelled: boolean };
-
-/**
- * Whether the history holds an entry of this app behind the current one. Where the browser can
- * say (its navigation API), it is asked; elsewhere the stored floor is all there is to go by.
- */
-function historyCanGoBack(): boolean {
-  const navigation = (window as { navigation?: { canGoBack?: boolean } }).navigation;
-  return navigation?.canGoBack ?? true;
-}
 
 const isPush = (op: Push | 'back' | undefined): op is Push => op !== undefined && op !== 'back';
 
@@ -96,6 +88,7 @@ export class StackController {
     private readonly routes: RouteTable,
     start: StartLocation,
     beneath: (request: RouteRequest) => KnownRequest | undefined = () => undefined,
+    private readonly history: HistoryPort = browserHistory,
   ) {
     const stored = readStack(start.state);
     this.floor = stored?.floor ?? 1;
@@ -126,17 +119,16 @@ export class StackController {
       // A deep link: the screen beneath gets the link's history entry, the link one on top of it.
       this.built = false;
       const below = this.stack.slice(0, -1);
-      history.replaceState(this.state(below), '', below.at(-1)!.url);
-      history.pushState(this.state(this.stack), '', this.stack.at(-1)!.url);
+      this.history.replace(this.state(below), below.at(-1)!.url);
+      this.history.push(this.state(this.stack), this.stack.at(-1)!.url);
     } else {
-      history.replaceState(this.state(this.stack), '');
+      this.history.replace(this.state(this.stack));
     }
     // Restored deeper than the history still reaches (a reload past the browser's cap).
     this.keepOneBehind();
-    const onPopState = (event: PopStateEvent) => this.popState(event.state);
-    window.addEventListener('popstate', onPopState);
+    const unlisten = this.history.listen((state) => this.popState(state));
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      unlisten();
       clearTimeout(this.backTimer);
       this.backTimer = undefined;
       this.cancelWaiting();
@@ -190,14 +182,14 @@ export class StackController {
     const top = this.stack.at(-1)!;
     const overlay = { key: top.key, close };
     this.overlay = overlay;
-    history.pushState(this.state(this.stack, true), '', top.url);
+    this.history.push(this.state(this.stack, true), top.url);
     return () => {
       if (this.overlay !== overlay) return;
       this.overlay = undefined;
-      const current = readStack(history.state);
+      const current = readStack(this.history.state);
       if (current?.overlay && this.stack.at(-1)?.key === overlay.key) {
         this.leavingOverlay = true;
-        history.back();
+        this.history.back();
       }
     };
   }
@@ -225,7 +217,7 @@ export class StackController {
     const previous = this.stack;
     this.stack = previous.with(index, entry);
     const top = index === this.stack.length - 1;
-    history.replaceState(this.state(this.stack), '', top ? entry.url : undefined);
+    this.history.replace(this.state(this.stack), top ? entry.url : undefined);
     this.view.change(previous, this.stack, undefined, undefined);
   }
 
@@ -257,7 +249,7 @@ export class StackController {
     }
     if (!stored) {
       // A history entry we did not make (such as a hand-edited hash): open it as its own screen.
-      const entry = this.entryOf({ key: newKey(), url: location.pathname + location.search });
+      const entry = this.entryOf({ key: newKey(), url: ownPathOf(this.history.url) });
       this.show([...current, entry], 'forward', undefined, 'replace');
     } else if (stored.entries.length < current.length) {
       const next = current.slice(0, stored.entries.length);
@@ -271,7 +263,9 @@ export class StackController {
       const next = [...current, ...fresh];
       this.show(next, 'forward', tagOf(next.at(-1), this.routes), 'replace');
     } else {
-      history.replaceState(this.state(current), '');
+      this.history.replace(this.state(current));
+      // The arrow's back has landed: on the oldest entry the browser kept, one goes behind it.
+      if (wasBacking) this.keepOneBehind();
     }
     if (wasBacking) this.run();
   }
@@ -317,7 +311,7 @@ export class StackController {
 
   private goBack(): void {
     if (this.stack.length <= 1) return;
-    if (this.stack.length - 1 < this.floor || !historyCanGoBack()) {
+    if (this.stack.length - 1 < this.floor || !this.history.canGoBack()) {
       this.popLocally();
       return;
     }
@@ -329,11 +323,11 @@ export class StackController {
       // becomes unreachable.
       this.backTimer = undefined;
       this.floor = this.stack.length;
-      history.replaceState(this.state(this.stack), '', this.stack.at(-1)!.url);
+      this.history.replace(this.state(this.stack), this.stack.at(-1)!.url);
       this.keepOneBehind();
       this.run();
     }, BACK_TIMEOUT_MS);
-    history.back();
+    this.history.back();
     this.view.change(previous, this.stack, 'back', tagOf(previous.at(-1), this.routes));
   }
 
@@ -351,11 +345,11 @@ export class StackController {
    */
   private keepOneBehind(): void {
     const depth = this.stack.length;
-    if (depth <= 1 || (depth !== this.floor && historyCanGoBack())) return;
+    if (depth <= 1 || (depth !== this.floor && this.history.canGoBack())) return;
     const below = this.stack.slice(0, -1);
     this.floor = depth - 1;
-    history.replaceState(this.state(below), '', below.at(-1)!.url);
-    history.pushState(this.state(this.stack), '', this.stack.at(-1)!.url);
+    this.history.replace(this.state(below), below.at(-1)!.url);
+    this.history.push(this.state(this.stack), this.stack.at(-1)!.url);
   }
 
   private show(
@@ -368,12 +362,12 @@ export class StackController {
     this.stack = next;
     const url = next.at(-1)!.url;
     if (write === 'push') {
-      history.pushState(this.state(next), '', url);
-      // Past the browser's cap the oldest entries are gone: history.length stops growing.
-      this.floor = Math.max(this.floor, next.length - (history.length - 1));
-      history.replaceState(this.state(next), '', url);
+      this.history.push(this.state(next), url);
+      // Past the browser's cap the oldest entries are gone: the history's length stops growing.
+      this.floor = Math.max(this.floor, next.length - (this.history.length - 1));
+      this.history.replace(this.state(next), url);
     } else {
-      history.replaceState(this.state(next), '', url);
+      this.history.replace(this.state(next), url);
     }
     this.view.change(previous, next, direction, tag);
   }

@@ -16,6 +16,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackController, type Entry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
+import { drawingsOf, type Drawing } from './screen_roles';
 import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
 import { guardInput, screensChanged } from './input_gate';
 import { markLoading } from './page_marker';
@@ -153,40 +154,33 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
   );
 
   const top = stack.length - 1;
-  const shown = [...stack, ...leaving];
-  const ahead = prepared && !shown.some((entry) => entry.key === prepared.key) ? [prepared] : [];
-  const placeOf = (entry: Entry, index: number): Place => {
-    if (ahead.includes(entry)) return 'prepared';
-    if (index > top) return 'leaving';
-    if (index === top) return 'top';
-    return entry.key === belowKey ? 'below' : 'hidden';
-  };
-  // A prepared screen is out of sight and touch already (transparent, beneath the top one), and not
-  // inerting it spares its push a style pass over the whole screen.
-  const inertOf = (entry: Entry, place: Place) =>
-    place !== 'top' &&
-    place !== 'prepared' &&
-    !(place === 'below' && (entry.key === covering || revealing));
+  const entries = new Map(
+    [...stack, ...leaving, ...(prepared ? [prepared] : [])].map((e) => [e.key, e]),
+  );
+  const drawings = drawingsOf({
+    stack: stack.map((entry) => entry.key),
+    leaving: leaving.map((entry) => entry.key),
+    prepared: prepared?.key,
+    below: belowKey,
+    covering,
+    revealing,
+  });
   return (
     <NavigatorContext value={api}>
-      {[...shown, ...ahead].map((entry, index) => {
-        const place = placeOf(entry, index);
-        return (
-          <StackScreen
-            key={entry.key}
-            entry={entry}
-            // A prepared screen takes the index it will have once pushed.
-            index={ahead.includes(entry) ? stack.length : Math.min(index, top)}
-            place={place}
-            inert={inertOf(entry, place)}
-            readied={revealing && entry.key === belowKey}
-            generateRoute={generateRoute}
-            frames={frames}
-            controller={controller}
-            onDrawn={entry.key === firstKey ? onStarted : undefined}
-          />
-        );
-      })}
+      {drawings.map(([key, drawing], index) => (
+        <StackScreen
+          key={key}
+          entry={entries.get(key)!}
+          // A prepared screen takes the index it will have once pushed.
+          index={drawing.role === 'prepared' ? stack.length : Math.min(index, top)}
+          // Spread, so the memoised screen compares plain values.
+          {...drawing}
+          generateRoute={generateRoute}
+          frames={frames}
+          controller={controller}
+          onDrawn={key === firstKey ? onStarted : undefined}
+        />
+      ))}
       {/* Takes every touch while a page moves (shown by the root's data-navigation). */}
       <div className="navigator-shield" aria-hidden />
       <NavigationStatus loading={loading} failures={failures} />
@@ -194,38 +188,28 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
   );
 }
 
-/**
- * How a screen is drawn: the top one; the one right below, laid out but not painted; deeper
- * ones hidden with their effects paused; a popped one leaving over the rest; and one prepared
- * for a push, laid out but not painted, outside the stack.
- */
-type Place = 'top' | 'below' | 'hidden' | 'leaving' | 'prepared';
-
-type StackScreenProps = Pick<Props, 'generateRoute'> & {
-  onDrawn: (() => void) | undefined;
-  entry: Entry;
-  index: number;
-  place: Place;
-  inert: boolean;
-  /** The screen below while the back arrow is pressed: drawn, still covered by the top one. */
-  readied: boolean;
-  frames: Map<string, HTMLElement>;
-  controller: StackController;
-};
+type StackScreenProps = Pick<Props, 'generateRoute'> &
+  Drawing & {
+    onDrawn: (() => void) | undefined;
+    entry: Entry;
+    index: number;
+    frames: Map<string, HTMLElement>;
+    controller: StackController;
+  };
 
 // Memoised so that a push re-renders only the two screens whose visibility changes.
 const StackScreen = memo(function StackScreen({
   entry,
   index,
-  place,
+  role,
   inert,
-  readied,
+  hidden,
+  unread,
   generateRoute,
   frames,
   controller,
   onDrawn,
 }: StackScreenProps) {
-  const visible = place === 'top';
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const { key } = entry;
   const attach = useCallback(
@@ -252,16 +236,17 @@ const StackScreen = memo(function StackScreen({
   return (
     <div
       // Its own class, so that nothing that looks for the stack's screens counts it.
-      className={place === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
-      data-place={place}
-      data-readied={readied || undefined}
+      className={role === 'prepared' ? 'navigator-prepared' : 'navigator-screen'}
+      // The screen being revealed is the one below, painted: its styles key on both.
+      data-place={role === 'revealing' ? 'below' : role}
+      data-readied={role === 'revealing' || undefined}
       inert={inert}
       // Inert already hides it from assistive technology; said plainly for those that predate it.
-      aria-hidden={visible ? undefined : true}
-      style={place === 'hidden' ? { display: 'none' } : undefined}
+      aria-hidden={unread || undefined}
+      style={hidden ? { display: 'none' } : undefined}
       ref={attach}
     >
-      <Activity mode={place === 'hidden' ? 'hidden' : 'visible'}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
         <ScreenContext value={screenPlace}>
           <div className="navigator-screen-content">
             <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
