@@ -34,30 +34,32 @@ export const line = (dishId: string, quantity = 1, extraIds: string[] = []): Lin
 
 /** What the page's storage holds now. */
 export function stored(page: Page): Promise<unknown> {
-  return page.evaluate(
-    ({ name, store, key }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(store)) return resolve(undefined);
-          const get = db.transaction(store).objectStore(store).get(key);
-          get.onsuccess = () => {
-            resolve(get.result);
-            db.close();
-          };
+  return page.evaluate(async ({ name, store, key }) => {
+    // Opening a database that is not there would make it, empty, under the app's feet.
+    const made = await indexedDB.databases();
+    if (!made.some((db) => db.name === name)) return undefined;
+    return new Promise((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains(store)) return resolve(undefined);
+        const get = db.transaction(store).objectStore(store).get(key);
+        get.onsuccess = () => {
+          resolve(get.result);
+          db.close();
         };
-      }),
-    DB,
-  );
+      };
+    });
+  }, DB);
 }
 
 /** Opens `url` with `record` stored on the phone beforehand. */
 export async function openWith(page: Page, url: string, record: unknown) {
   await page.goto('/Pages?tab=2');
   // The app has opened its storage: write under it, then start again from the record.
-  await expect.poll(() => stored(page)).toBeDefined();
+  // It opens after the first screen, and fetches its storage code first.
+  await expect.poll(() => stored(page), { timeout: 20_000 }).toBeDefined();
   await page.evaluate(
     ({ db: { name, store, key }, record }) =>
       new Promise<void>((resolve, reject) => {
