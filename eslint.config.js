@@ -9,7 +9,7 @@ import globals from 'globals';
 const layers = {
   'src/pages/**': ['**/route_generator*', '**/main*'],
   'src/elements/**': ['**/route_generator*', '**/main*', '**/pages/**'],
-  'src/{navigation,map,config}/**': [
+  'src/{navigation,map,config,data}/**': [
     '**/route_generator*',
     '**/main*',
     '**/pages/**',
@@ -23,6 +23,7 @@ const layers = {
     '**/navigation/**',
     '**/map/**',
     '**/config/**',
+    '**/data/**',
   ],
 };
 
@@ -31,11 +32,13 @@ export default tseslint.config(
     ignores: [
       '.*',
       'dist',
+      'dist-device',
       'dist-tiles',
       'node_modules',
       'bench/snapshot',
       'bench/.dist',
       'test-results',
+      'test-results-device',
       'playwright-report',
     ],
   },

@@ -21,6 +21,8 @@ if (!executablePath) throw new Error('No Chromium found: run node scripts/find-c
 
 export default defineConfig({
   testDir: 'e2e',
+  // The device build's journeys have a config of their own (playwright.device.config.ts).
+  testIgnore: 'device/**',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

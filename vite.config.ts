@@ -11,6 +11,10 @@ import { shippedLicenses } from './scripts/licenses.mjs';
 import { mapTiles } from './scripts/map_tiles.mjs';
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    // The data seam's side, a constant of the build, so the other side is left out of it.
+    'import.meta.env.VITE_DATA': JSON.stringify(loadEnv(mode, process.cwd()).VITE_DATA ?? 'sample'),
+  },
   plugins: [
     react(),
     preloadFirstScreen(),

@@ -16,6 +16,8 @@ if (!existsSync(`${outDir}/index.html`))
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
+  // The device build's journey has a config of its own (device.config.ts).
+  testIgnore: 'device/**',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './config/theme';
@@ -55,6 +55,11 @@ export function MyApp({ start }: { start: StartLocation }) {
     // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
     void firstScreenIn(start.url).then(() => RouteGenerator.prefetchAll(idle));
   }, [start.url]);
+  // The shop's own messages come after the first screen: the data seam stays out of its download.
+  const [ShopNotices, setShopNotices] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void import('./data/shop').then(({ ShopNotices: Notices }) => setShopNotices(() => Notices));
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
@@ -68,6 +73,7 @@ export function MyApp({ start }: { start: StartLocation }) {
         />
       </AppErrorBoundary>
       <UpdateNoticeWhenReady />
+      {ShopNotices && <ShopNotices />}
     </ThemeProvider>
   );
 }

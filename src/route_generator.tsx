@@ -1,5 +1,5 @@
 import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import { dish, ignoredId, none, restaurantId, tab } from './navigation/codecs';
+import { dish, ignoredId, none, restaurantId, search, tabOf, tabSearch } from './navigation/codecs';
 import { lazyModule, type LazyModule } from './navigation/lazy';
 import {
   buildScreen,
@@ -172,9 +172,12 @@ export const routeTable = {
     props: noProps,
   }),
   '/Pages': route({
-    codec: tab,
+    codec: tabSearch,
     screen: screen(() => import('./pages/pages').then((m) => m.PagesTestWidget)),
-    props: (currentTab) => ({ currentTab }),
+    props: (argument) => ({
+      currentTab: tabOf(argument),
+      query: typeof argument === 'number' ? undefined : argument.q,
+    }),
   }),
   '/Details': recordRoute({
     codec: restaurantId,
@@ -193,13 +196,13 @@ export const routeTable = {
     props: noProps,
   }),
   '/Menu': recordRoute({
-    codec: none,
+    codec: search,
     screen: screen(() => import('./pages/menu_list').then((m) => m.MenuWidget)),
     data: orders,
     // A new holder for every push.
     find: ({ OrdersList }) => new OrdersList(),
     missing: '',
-    props: (_none, ordersList) => ({ ordersList }),
+    props: (query, ordersList) => ({ ordersList, query }),
   }),
   '/Food': recordRoute({
     codec: dish,
@@ -222,14 +225,14 @@ export const routeTable = {
     props: noProps,
   }),
   '/Help': route({
-    codec: none,
+    codec: search,
     screen: screen(() => import('./pages/help').then((m) => m.HelpWidget)),
-    props: noProps,
+    props: (query) => ({ query }),
   }),
   '/Languages': route({
-    codec: none,
+    codec: search,
     screen: screen(() => import('./pages/languages').then((m) => m.LanguagesWidget)),
-    props: noProps,
+    props: (query) => ({ query }),
   }),
 } satisfies Record<RouteNames, unknown>;
 
@@ -268,8 +271,11 @@ export const RouteGenerator = {
     const request = requestFromUrl(routes, url);
     if (request.kind !== 'route') return waiting(errorScreens);
     // A link to a tab besides Home fetches that tab's code with the page's.
-    if (request.name === '/Pages' && isLaterTab(request.argument))
-      return Promise.all([routes['/Pages'].prepare(), tabCode[request.argument].load()]);
+    if (request.name === '/Pages') {
+      const shown = tabOf(request.argument);
+      if (isLaterTab(shown))
+        return Promise.all([routes['/Pages'].prepare(), tabCode[shown].load()]);
+    }
     return routes[request.name].prepare();
   },
 

@@ -1,5 +1,6 @@
 // npm run screenshots [-- --only home,dish] [-- --dist dir]: the gallery of every screen, from
-// the production build with the offline map, into docs/screens/ and the README.
+// the production build with the offline map, into docs/screens/ and the README; the device shop's
+// pictures from the device build (`--dist-device dir` serves one made already).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,11 +11,12 @@ import { launchBrowser } from '../bench/phone.mjs';
 import { startServer } from '../bench/server.mjs';
 import { fitPng, stillScreenshot, whenStill } from './capture.mjs';
 import { galleryTable, withGallery } from './gallery.mjs';
-import { fileOf, openShot, SCHEMES, SHOTS, viewportOf } from './shots.mjs';
+import { DEVICE_SHOTS, fileOf, openShot, SCHEMES, SHOTS, viewportOf } from './shots.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const screensDir = join(repo, 'docs/screens');
 const WORKERS = 3;
+const ALL_SHOTS = [...SHOTS, ...DEVICE_SHOTS];
 
 const log = (text) => process.stderr.write(`screenshots: ${text}\n`);
 
@@ -23,15 +25,20 @@ function option(name) {
   return at < 0 ? undefined : (process.argv[at + 1] ?? '');
 }
 
-function build(outDir) {
-  log('building the app');
+function build(outDir, data) {
+  log(`building the app (${data})`);
   execFileSync(
     process.execPath,
     [join(repo, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
     {
       cwd: repo,
       // No key: the map screen draws its own offline map, the same on every machine.
-      env: { ...process.env, VITE_GOOGLE_MAPS_API_KEY: '', VITE_GOOGLE_MAPS_MAP_ID: '' },
+      env: {
+        ...process.env,
+        VITE_GOOGLE_MAPS_API_KEY: '',
+        VITE_GOOGLE_MAPS_MAP_ID: '',
+        VITE_DATA: data,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -66,7 +73,7 @@ async function capture(browser, origin, shot, scheme) {
   }
 }
 
-async function captureAll(browser, origin, shots) {
+async function captureAll(browser, origins, shots) {
   const jobs = shots.flatMap((shot) => SCHEMES.map((scheme) => ({ shot, scheme })));
   const total = jobs.length;
   const failures = [];
@@ -76,6 +83,7 @@ async function captureAll(browser, origin, shots) {
       const what = fileOf(job.shot, job.scheme);
       let outcome;
       try {
+        const origin = job.shot.device ? origins.device : origins.sample;
         outcome = await capture(browser, origin, job.shot, job.scheme);
       } catch (error) {
         outcome = `FAILED: ${String(error?.message ?? error).split('\n')[0]}`;
@@ -92,14 +100,14 @@ async function captureAll(browser, origin, shots) {
 // Formatted as `npm run format` would, so that a run leaves no layout change behind.
 async function writeReadme() {
   const path = join(repo, 'README.md');
-  const readme = withGallery(readFileSync(path, 'utf8'), galleryTable(SHOTS));
+  const readme = withGallery(readFileSync(path, 'utf8'), galleryTable(ALL_SHOTS));
   const options = (await prettier.resolveConfig(path)) ?? {};
   writeFileSync(path, await prettier.format(readme, { ...options, filepath: path }));
 }
 
 /** Pictures of shots no longer in the list would linger in the gallery folder. */
 function removeStale() {
-  const kept = new Set(SHOTS.flatMap((shot) => SCHEMES.map((scheme) => fileOf(shot, scheme))));
+  const kept = new Set(ALL_SHOTS.flatMap((shot) => SCHEMES.map((scheme) => fileOf(shot, scheme))));
   for (const file of readdirSync(screensDir)) {
     if (file.endsWith('.png') && !kept.has(file)) rmSync(join(screensDir, file));
   }
@@ -107,25 +115,39 @@ function removeStale() {
 
 async function main() {
   const only = option('--only')?.split(',');
-  const shots = only ? SHOTS.filter((shot) => only.includes(shot.name)) : SHOTS;
+  const shots = only ? ALL_SHOTS.filter((shot) => only.includes(shot.name)) : ALL_SHOTS;
   if (only && shots.length !== only.length) throw new Error(`unknown shot in --only ${only}`);
   // --dist serves a production build made already (and keeps it).
-  const given = option('--dist');
-  const outDir = given ?? mkdtempSync(join(tmpdir(), 'tablora-screens-'));
+  const builds = [
+    { data: 'sample', given: option('--dist'), needed: shots.some((shot) => !shot.device) },
+    { data: 'device', given: option('--dist-device'), needed: shots.some((shot) => shot.device) },
+  ]
+    .filter((each) => each.needed)
+    .map((each) => ({
+      ...each,
+      outDir: each.given ?? mkdtempSync(join(tmpdir(), `tablora-screens-${each.data}-`)),
+    }));
   mkdirSync(screensDir, { recursive: true });
   let failures;
+  const servers = [];
   try {
-    if (!given) build(outDir);
-    const server = await startServer(outDir);
+    const origins = {};
+    for (const each of builds) {
+      if (!each.given) build(each.outDir, each.data);
+      const server = await startServer(each.outDir);
+      servers.push(server);
+      origins[each.data] = server.origin;
+    }
     const browser = await launchBrowser();
     try {
-      failures = await captureAll(browser, server.origin, shots);
+      failures = await captureAll(browser, origins, shots);
     } finally {
       await browser.close();
-      await server.close();
     }
   } finally {
-    if (!given) rmSync(outDir, { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    for (const each of builds)
+      if (!each.given) rmSync(each.outDir, { recursive: true, force: true });
   }
   if (!only) removeStale();
   await writeReadme();

@@ -7,10 +7,13 @@ export type Shot = {
   act?: (page: Page) => Promise<unknown>;
   landscape?: boolean;
   error?: boolean;
+  /** Taken from the device build (VITE_DATA=device). */
+  device?: boolean;
 };
 export type Scheme = 'light' | 'dark';
 
 export const SHOTS: readonly Shot[];
+export const DEVICE_SHOTS: readonly Shot[];
 export const SCHEMES: readonly Scheme[];
 export const PORTRAIT: { width: number; height: number };
 export const LANDSCAPE: { width: number; height: number };

@@ -109,6 +109,61 @@ export const SHOTS = [
   },
 ];
 
+/** A device shop's cart: Calas with two extras three times, and a Gumbo. */
+async function fillCart(page) {
+  await page.goto('/Food?id=food1&heroTag=cart');
+  await settled(page);
+  await press(page, 'button', /Rice dishes/, 'aria-pressed');
+  await press(page, 'button', /Sandwiches/, 'aria-pressed');
+  await pressTimes(page, 'Increase quantity', 2);
+  await tap(page, 'button', 'Add to Cart, $62.34');
+  await page.goto('/Food?id=food7&heroTag=cart');
+  await settled(page);
+  await tap(page, 'button', 'Add to Cart, $4.83');
+  await top(page).getByRole('button', { name: 'Cart, 4 items' }).waitFor();
+}
+
+async function placeOrder(page) {
+  await fillCart(page);
+  await page.goto('/Checkout');
+  await settled(page);
+  await tap(page, 'button', /^Confirm Payment/);
+  await byRole(page, 'heading', 'Thank you for your order').waitFor();
+}
+
+/** The device build's shop (`npm run build:device`): each opens a fresh phone and fills it. */
+export const DEVICE_SHOTS = [
+  {
+    name: 'device-cart',
+    title: 'Device shop: cart with extras',
+    url: '/Pages?tab=2',
+    device: true,
+    act: async (page) => {
+      await fillCart(page);
+      await page.goto('/Cart');
+    },
+  },
+  { name: 'device-cart-empty', title: 'Device shop: empty cart', url: '/Cart', device: true },
+  {
+    name: 'device-confirmation',
+    title: 'Device shop: order placed',
+    url: '/Pages?tab=2',
+    device: true,
+    act: placeOrder,
+  },
+  {
+    name: 'device-orders',
+    title: 'Device shop: My Orders with a status',
+    url: '/Pages?tab=2',
+    device: true,
+    act: async (page) => {
+      await placeOrder(page);
+      await tap(page, 'button', 'See my orders');
+      await byRole(page, 'listitem', 'Order #1001').waitFor();
+    },
+  },
+];
+
 /**
  * Resolves once the top screen shows something (its code and data can arrive after the first
  * render) and no page transition is running.

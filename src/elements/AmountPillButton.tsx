@@ -10,14 +10,17 @@ type Props = {
   amount: string;
   /** Left out for a button that only shows its ripple. */
   onClick?: () => void;
+  /** Shown faded, and takes no press (an empty cart's "Checkout"). */
+  disabled?: boolean;
   sx?: SxProps<Theme>;
 };
 
 /** A rounded accent pill with its caption at the start and an amount at the end. */
-export function AmountPillButton({ label, amount, onClick, sx }: Props) {
+export function AmountPillButton({ label, amount, onClick, disabled, sx }: Props) {
   return (
     <ButtonBase
       onClick={onClick}
+      disabled={disabled}
       // Read as "Add to Cart, $30.69": the caption, then the amount, each once.
       aria-label={`${label}, ${amount}`}
       sx={[
@@ -29,6 +32,7 @@ export function AmountPillButton({ label, amount, onClick, sx }: Props) {
           ...pill,
           bgcolor: 'secondary.main',
           color: 'primary.main',
+          '&.Mui-disabled': { opacity: 0.5 },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -26,8 +26,10 @@ const cardSx = (top: number, width: number, height: number, opacity: number) => 
 
 const digitsSx = { letterSpacing: '1.4px', m: 0 } as const;
 
-/** The sample payment card in front of two smaller cards whose rims show above it. */
-export function CreditCardsWidget() {
+export type ShownCard = Readonly<{ number: string; expiry: string; code: string }>;
+
+/** The payment card in front of two smaller cards whose rims show above it. */
+export function CreditCardsWidget({ card }: { card: ShownCard }) {
   const front = CARDS[2];
   return (
     <Box sx={{ position: 'relative', width: front.width, height: front.top + front.height }}>
@@ -60,7 +62,7 @@ export function CreditCardsWidget() {
           CARD NUMBER
         </Typography>
         <Typography variant="body2" component="p" sx={[digitsSx, { mt: '5px', whiteSpace: 'pre' }]}>
-          {'4902  7316  2278  9043'}
+          {card.number}
         </Typography>
         <Stack direction="row" sx={{ mt: '15px', justifyContent: 'space-between' }}>
           <Typography variant="caption">EXPIRY DATE</Typography>
@@ -68,10 +70,10 @@ export function CreditCardsWidget() {
         </Stack>
         <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
           <Typography variant="body2" sx={digitsSx}>
-            07/21
+            {card.expiry}
           </Typography>
           <Typography variant="body2" sx={digitsSx}>
-            629
+            {card.code}
           </Typography>
         </Stack>
       </Box>

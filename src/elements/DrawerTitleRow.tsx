@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useCartCount } from '../data/shop';
 import { MenuButton } from './MenuButton';
 import { ShoppingCartButtonWidget } from './ShoppingCartButtonWidget';
 
@@ -24,6 +25,7 @@ export function DrawerTitleRow({
   titleColor,
   letterSpacing = 1.3,
 }: Props) {
+  const cartCount = useCartCount(0);
   return (
     <Toolbar
       disableGutters
@@ -44,7 +46,7 @@ export function DrawerTitleRow({
         <ShoppingCartButtonWidget
           iconColor={iconColor}
           labelColor="secondary.main"
-          labelCount={0}
+          labelCount={cartCount}
         />
       </Box>
     </Toolbar>

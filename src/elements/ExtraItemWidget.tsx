@@ -18,15 +18,20 @@ const Row = styled(ButtonBase)({
 });
 const priceSx = { ml: '8px', flexShrink: 0 } as const;
 
-/** One extra of a dish; a tap ticks or unticks it, for this screen only. */
-export function ExtraItemWidget({ extra }: { extra: Extra }) {
-  const [checked, setChecked] = useState(false);
+/** The ticks of a screen's extras, where the screen keeps them. */
+export type ExtraTicks = Readonly<{ ticked: ReadonlySet<string>; toggle(id: string): void }>;
+
+/** One extra of a dish; a tap ticks or unticks it, in `ticks` or else for this row only. */
+export function ExtraItemWidget({ extra, ticks }: { extra: Extra; ticks?: ExtraTicks }) {
+  const [ownTick, setOwnTick] = useState(false);
+  const checked = ticks ? ticks.ticked.has(extra.id) : ownTick;
   return (
     <Row
       aria-pressed={checked}
       onClick={() => {
         console.log('Extra added');
-        setChecked((ticked) => !ticked);
+        if (ticks) ticks.toggle(extra.id);
+        else setOwnTick((ticked) => !ticked);
       }}
     >
       <SelectableTick checked={checked} look={LOOK} image={extra.image} />

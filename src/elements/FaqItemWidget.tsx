@@ -3,6 +3,8 @@ import type { Theme } from '@mui/material/styles';
 
 const QUESTION = 'Gluten-free spaghetti with tomatoes ?';
 const ANSWER = 'Gluten-free spaghetti with tomatoes Gluten-free spaghetti with tomatoes';
+/** What a card says, for a search to look through. */
+export const FAQ_TEXTS = [QUESTION, ANSWER] as const;
 
 const cardSx = (theme: Theme) => {
   const palette = theme.vars.palette;

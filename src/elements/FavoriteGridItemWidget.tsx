@@ -13,13 +13,15 @@ type Props = {
   food: Food;
   /** Prefix of the picture's shared-image tag; the dish screen forms the same tag. */
   heroTag: string;
+  /** Takes the dish out of the favourites; without it the heart does nothing. */
+  onRemove?: () => void;
 };
 
 // The picture stretches with its cell; this width only chooses which copy of it to fetch.
 const PICTURE_WIDTH = 211;
 
 /** A favourite dish in a grid cell: a tap opens the dish; the heart over it does nothing. */
-export function FavoriteGridItemWidget({ food, heroTag }: Props) {
+export function FavoriteGridItemWidget({ food, heroTag, onRemove }: Props) {
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box sx={{ position: 'relative', display: 'flex', width: 1, height: 1 }}>
@@ -44,8 +46,8 @@ export function FavoriteGridItemWidget({ food, heroTag }: Props) {
       </InkButton>
       {/* A sibling of the tile, not inside it: a press here must not open the dish. */}
       <IconButton
-        aria-label="Favorite"
-        onClick={() => undefined}
+        aria-label={onRemove ? `Remove ${food.name} from favorites` : 'Favorite'}
+        onClick={onRemove ?? (() => undefined)}
         sx={(theme) => ({
           position: 'absolute',
           top: 10,

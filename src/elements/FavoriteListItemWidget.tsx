@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import FavoriteIcon from '@mui/icons-material/Favorite';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
@@ -11,16 +13,19 @@ type Props = {
   food: Food;
   /** Prefix of the picture's shared-image tag; the dish screen forms the same tag. */
   heroTag: string;
+  /** Takes the dish out of the favourites, from a heart at the row's end. */
+  onRemove?: () => void;
 };
 
 /** A favourite dish as a row with its price; a tap opens the dish. */
-export function FavoriteListItemWidget({ food, heroTag }: Props) {
+export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box
       role="listitem"
       sx={[
         listRowSx,
+        Boolean(onRemove) && { display: 'flex', alignItems: 'center' },
         (theme) => ({ boxShadow: `0 2px 5px ${theme.alpha(theme.vars.palette.focus.main, 0.1)}` }),
       ]}
     >
@@ -42,6 +47,15 @@ export function FavoriteListItemWidget({ food, heroTag }: Props) {
           {food.getPrice()}
         </Typography>
       </ButtonBase>
+      {onRemove && (
+        <IconButton
+          aria-label={`Remove ${food.name} from favorites`}
+          onClick={onRemove}
+          sx={{ color: 'secondary.main', mr: '8px' }}
+        >
+          <FavoriteIcon />
+        </IconButton>
+      )}
     </Box>
   );
 }

@@ -11,7 +11,7 @@ import type { Extra } from '../models/extra';
 import type { Food } from '../models/food';
 import type { Nutrition } from '../models/nutrition';
 import { ReviewsList } from '../models/review';
-import { ExtraItemWidget } from './ExtraItemWidget';
+import { ExtraItemWidget, type ExtraTicks } from './ExtraItemWidget';
 import { NutritionChip } from './NutritionChip';
 import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
@@ -22,6 +22,8 @@ type DetailsProps = {
   food: Food;
   extras: ReadonlyArray<Extra>;
   nutrition: ReadonlyArray<Nutrition>;
+  /** The extras' ticks, where the screen keeps them; otherwise each extra keeps its own. */
+  ticks?: ExtraTicks;
 };
 
 const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
@@ -29,7 +31,12 @@ const headingSx = { px: 0, my: '10px', '& h2': { typography: 'subhead' } };
 const Margins = styled('div')({ margin: '15px 20px' });
 
 /** What the dish screen shows below its header; a quantity change does not draw it again. */
-export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }: DetailsProps) {
+export const FoodDetails = memo(function FoodDetails({
+  food,
+  extras,
+  nutrition,
+  ticks,
+}: DetailsProps) {
   return (
     <Margins>
       {/* With large text the price moves under the name, and neither is cut. */}
@@ -61,7 +68,7 @@ export const FoodDetails = memo(function FoodDetails({ food, extras, nutrition }
       />
       <Stack spacing="20px">
         {extras.map((extra) => (
-          <ExtraItemWidget key={extra.id} extra={extra} />
+          <ExtraItemWidget key={extra.id} extra={extra} ticks={ticks} />
         ))}
       </Stack>
       <DrawnLater>

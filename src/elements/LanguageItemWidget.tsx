@@ -8,14 +8,22 @@ import { listRowSx, rowButtonSx } from './looks';
 
 const LOOK: TickLook = { size: 40, tintOpacity: 0.85, iconSize: 24 };
 
-/** One language; a tap ticks or unticks it for this visit only, and changes nothing else. */
-export function LanguageItemWidget({ language }: { language: Language }) {
-  const [checked, setChecked] = useState(false);
+type Props = {
+  language: Language;
+  /** Whether it is ticked, where the screen keeps the ticks; otherwise the row keeps its own. */
+  ticked?: boolean;
+  onToggle?: () => void;
+};
+
+/** One language; a tap ticks or unticks it, and changes nothing else. */
+export function LanguageItemWidget({ language, ticked, onToggle }: Props) {
+  const [ownTick, setOwnTick] = useState(false);
+  const checked = ticked ?? ownTick;
   return (
     <Box role="listitem" sx={listRowSx}>
       <ButtonBase
         aria-pressed={checked}
-        onClick={() => setChecked((ticked) => !ticked)}
+        onClick={onToggle ?? (() => setOwnTick((last) => !last))}
         sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
       >
         <SelectableTick checked={checked} look={LOOK} image={language.flag} />

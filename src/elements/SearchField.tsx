@@ -1,10 +1,28 @@
+import type { ReactNode } from 'react';
+import CloseIcon from '@mui/icons-material/Close';
 import MicNoneIcon from '@mui/icons-material/MicNone';
 import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { OutlinedTextField } from './OutlinedTextField';
 
-/** The search field of the list screens. What is typed is kept by the field alone. */
-export function SearchField({ sx }: { sx?: SxProps<Theme> }) {
+/** A search the screen holds: what is typed, and where it goes. */
+export type SearchValue = Readonly<{ query: string; setQuery(query: string): void }>;
+
+const micSx = (theme: Theme) => ({ color: theme.alpha(theme.vars.palette.focus.main, 0.7) });
+
+/**
+ * The search field of the list screens. Given `search`, the screen filters by it and the field
+ * offers to clear it; otherwise what is typed is kept by the field alone.
+ */
+export function SearchField({ sx, search }: { sx?: SxProps<Theme>; search?: SearchValue }) {
+  const endIcon: ReactNode = search?.query ? (
+    <IconButton aria-label="Clear search" edge="end" onClick={() => search.setQuery('')}>
+      <CloseIcon sx={micSx} />
+    </IconButton>
+  ) : (
+    <MicNoneIcon aria-hidden sx={micSx} />
+  );
   return (
     <OutlinedTextField
       hint="Search"
@@ -12,12 +30,11 @@ export function SearchField({ sx }: { sx?: SxProps<Theme> }) {
       inputMode="search"
       maxLength={100}
       startIcon={<SearchIcon sx={{ color: 'secondary.main' }} />}
-      endIcon={
-        <MicNoneIcon
-          aria-hidden
-          sx={(theme) => ({ color: theme.alpha(theme.vars.palette.focus.main, 0.7) })}
-        />
-      }
+      endIcon={endIcon}
+      {...(search && {
+        value: search.query,
+        onChange: (event) => search.setQuery(event.target.value),
+      })}
       sx={sx}
     />
   );

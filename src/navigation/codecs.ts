@@ -62,3 +62,41 @@ export const dish: Codec<RouteArgument> = {
     return { ok: true, value: new RouteArgument(id.value, heroTag.value) };
   },
 };
+
+/** The longest search kept in a link, as long as the search field takes. */
+export const MAX_QUERY_LENGTH = 100;
+
+/** A list screen's search, as typed: any text, shown only as text; cut to the field's length. */
+function readQuery(query: URLSearchParams): string | undefined {
+  const text = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
+  return text?.trim() ? text : undefined;
+}
+
+const queryText = (q: string | undefined) => (q ? new URLSearchParams({ q }).toString() : '');
+
+/** The search of a screen that lists things (`?q=rice`); none is no search. */
+export const search: Codec<string | undefined> = {
+  encode: queryText,
+  decode: (query) => ({ ok: true, value: readQuery(query) }),
+};
+
+/** A tab of the main page with the search its content holds. */
+export type TabSearch = Readonly<{ tab: Tab; q: string }>;
+
+/** The main page's tab, alone or with the search of its content (`?tab=2&q=rice`). */
+export const tabSearch: Codec<Tab | TabSearch> = {
+  encode: (argument) =>
+    typeof argument === 'number'
+      ? tab.encode(argument)
+      : [tab.encode(argument.tab), queryText(argument.q)].filter(Boolean).join('&'),
+  decode(query) {
+    const shown = tab.decode(query);
+    if (!shown.ok) return shown;
+    const q = readQuery(query);
+    return { ok: true, value: q === undefined ? shown.value : { tab: shown.value, q } };
+  },
+};
+
+/** The tab a main page argument names. */
+export const tabOf = (argument: Tab | TabSearch): Tab =>
+  typeof argument === 'number' ? argument : argument.tab;

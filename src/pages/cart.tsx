@@ -1,21 +1,18 @@
-import { useState } from 'react';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import RemoveShoppingCartIcon from '@mui/icons-material/RemoveShoppingCartOutlined';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
+import { Tab } from '../config/tabs';
+import { useCart } from '../data/shop';
 import { AmountPillButton } from '../elements/AmountPillButton';
 import { CartItemWidget } from '../elements/CartItemWidget';
 import { CenteredTitleBar } from '../elements/CenteredTitleBar';
+import { EmptyState } from '../elements/EmptyState';
 import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { SectionHeading } from '../elements/SectionHeading';
-import { FoodsList } from '../models/food';
 import { useNavigator } from '../navigation/navigator';
 import { oneLineHeadingSx } from '../elements/looks';
-
-/** The cart shows sample dishes; its totals are the shop's fixed figures, not sums of the rows. */
-const SUBTOTAL = '$50.23';
-const TAX = '$13.23';
-const TOTAL = '$55.36';
 
 // The screen's looks, written once at load rather than worked out on every push.
 const Scroller = styled('main')({
@@ -34,7 +31,7 @@ const labelSx = { flex: 1 } as const;
 
 export function CartWidget() {
   const { push } = useNavigator();
-  const [foodsList] = useState(() => new FoodsList());
+  const cart = useCart();
   return (
     <>
       <CenteredTitleBar title="Cart" />
@@ -45,19 +42,38 @@ export function CartWidget() {
           subtitle="Verify your quantity and click checkout"
           sx={headingSx}
         />
-        <Stack role="list" aria-label="Dishes in the cart" spacing="15px" sx={listSx}>
-          {foodsList.trendingFoodsList.map((food) => (
-            <CartItemWidget key={food.id} food={food} heroTag="cart" quantity={1} />
-          ))}
-        </Stack>
+        {cart.lines.length === 0 ? (
+          <EmptyState
+            icon={RemoveShoppingCartIcon}
+            title="Your cart is empty"
+            text="Dishes you add to the cart show here."
+            action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+          />
+        ) : (
+          <Stack role="list" aria-label="Dishes in the cart" spacing="15px" sx={listSx}>
+            {cart.lines.map((line) => (
+              <CartItemWidget
+                key={line.key}
+                food={line.food}
+                extras={line.extras}
+                heroTag="cart"
+                quantity={line.quantity}
+                onQuantity={(quantity) => cart.setQuantity(line.key, quantity)}
+                unitPrice={line.unitPrice}
+                onRemove={cart.remove && (() => cart.remove?.(line.key))}
+              />
+            ))}
+          </Stack>
+        )}
       </Scroller>
       <FixedBottomPanel height={170}>
-        <TotalRow label="Subtotal" amount={SUBTOTAL} />
-        <TotalRow label="TAX (20%)" amount={TAX} sx={taxSx} />
+        <TotalRow label="Subtotal" amount={cart.subtotal} />
+        <TotalRow label="TAX (20%)" amount={cart.tax} sx={taxSx} />
         <AmountPillButton
           label="Checkout"
-          amount={TOTAL}
+          amount={cart.total}
           onClick={() => push('/Checkout')}
+          disabled={!cart.canCheckout}
           sx={checkoutSx}
         />
       </FixedBottomPanel>

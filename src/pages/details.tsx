@@ -5,6 +5,7 @@ import Fab from '@mui/material/Fab';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { RestaurantDetails } from '../elements/RestaurantDetails';
 import { HeaderCartButton } from '../elements/HeaderCartButton';
+import { useCartCount } from '../data/shop';
 import { OrdersList } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator';
@@ -40,7 +41,7 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
           <RestaurantDetails restaurant={restaurant} featured={ordersList.recentOrdersList} />
         </Box>
       </Box>
-      <HeaderCartButton labelCount={1} />
+      <HeaderCartButton labelCount={useCartCount(1)} />
       <Fab
         variant="extended"
         color="secondary"

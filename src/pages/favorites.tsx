@@ -11,7 +11,13 @@ import { FavoriteListItemWidget } from '../elements/FavoriteListItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { TabScrollView } from '../elements/TabScrollView';
-import { FoodsList } from '../models/food';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { Tab } from '../config/tabs';
+import { useFavourites } from '../data/shop';
+import { EmptyState } from '../elements/EmptyState';
+import { NothingMatches } from '../elements/NothingMatches';
+import { useNavigator } from '../navigation/navigator';
+import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
 
 type Layout = 'grid' | 'list';
@@ -24,15 +30,19 @@ const LAYOUT_BUTTONS: ReadonlyArray<{ layout: Layout; label: string; icon: Eleme
 /** The Favorites tab: the favourite dishes as a grid or a list, switched from the heading. */
 export function FavoritesWidget() {
   const [layout, setLayout] = useState<Layout>('grid');
-  const [foodsList] = useState(() => new FoodsList());
-  const foods = foodsList.favoriteFoodsList;
+  const { foods: favourites, remove } = useFavourites();
+  const { push } = useNavigator();
+  const search = useTabSearch();
+  const foods = search
+    ? favourites.filter((food) => search.matches(food.name, food.restaurantName))
+    : favourites;
   // Both layouts are built; the one not chosen is hidden and takes no space.
   const shown = (which: Layout) => (layout === which ? {} : { display: 'none' });
 
   return (
     <TabScrollView>
       <Box sx={{ px: '20px' }}>
-        <SearchField />
+        <SearchField search={search} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', pr: '10px' }}>
         <SectionHeading
@@ -52,9 +62,23 @@ export function FavoritesWidget() {
           </IconButton>
         ))}
       </Box>
+      {favourites.length > 0 && foods.length === 0 && search && <NothingMatches search={search} />}
+      {favourites.length === 0 && (
+        <EmptyState
+          icon={FavoriteBorderIcon}
+          title="No favorites yet"
+          text="Tap the heart on a dish to keep it here."
+          action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+        />
+      )}
       <Stack role="list" aria-label="Favorite foods" spacing="10px" sx={shown('list')}>
         {foods.map((food) => (
-          <FavoriteListItemWidget key={food.id} food={food} heroTag="favorites_list" />
+          <FavoriteListItemWidget
+            key={food.id}
+            food={food}
+            heroTag="favorites_list"
+            onRemove={remove && (() => remove(food.id))}
+          />
         ))}
       </Stack>
       <Box
@@ -74,7 +98,11 @@ export function FavoritesWidget() {
       >
         {foods.map((food) => (
           <Box key={food.id} role="listitem" sx={{ aspectRatio: '1', minWidth: 0 }}>
-            <FavoriteGridItemWidget food={food} heroTag="favorites_grid" />
+            <FavoriteGridItemWidget
+              food={food}
+              heroTag="favorites_grid"
+              onRemove={remove && (() => remove(food.id))}
+            />
           </Box>
         ))}
       </Box>

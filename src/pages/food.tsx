@@ -8,7 +8,6 @@ import { AmountPillButton } from '../elements/AmountPillButton';
 import { CollapsingPictureHeader } from '../elements/CollapsingPictureHeader';
 import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { FoodDetails } from '../elements/FoodDetails';
-import { priceTimes } from '../models/money';
 import { QuantityStepper } from '../elements/QuantityStepper';
 import { HeaderCartButton } from '../elements/HeaderCartButton';
 import { ExtrasList } from '../models/extra';
@@ -16,6 +15,7 @@ import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
 import { pill } from '../elements/looks';
+import { useDishOrder } from '../data/shop';
 
 const BAR_HEIGHT = 140;
 
@@ -55,33 +55,41 @@ export function FoodWidget({ routeArgument, food }: Props) {
     extras: new ExtrasList().extrasList,
     nutrition: new NutritionList().nutritionList,
   }));
-  const [quantity, setQuantity] = useState(1);
-  const [cartCount, setCartCount] = useState(0);
-  const total = priceTimes(food.price, quantity);
-  const addToCart = () => setCartCount((count) => count + quantity);
+  const order = useDishOrder(food);
+  const { favourite } = order;
 
   return (
     <Column>
       <Scroller>
         <CollapsingPictureHeader tag={routeArgument.sharedTag} image={food.image} alt={food.name} />
-        <FoodDetails food={food} extras={sample.extras} nutrition={sample.nutrition} />
+        <FoodDetails
+          food={food}
+          extras={sample.extras}
+          nutrition={sample.nutrition}
+          ticks={order.extras}
+        />
       </Scroller>
-      <HeaderCartButton labelCount={cartCount} aboveBar />
+      <HeaderCartButton labelCount={order.cartCount} aboveBar />
       <FixedBottomPanel height={BAR_HEIGHT}>
         <Stack direction="row" sx={rowSx}>
           <Typography variant="subhead" component="span" sx={{ flex: 1 }}>
             Quantity
           </Typography>
-          <QuantityStepper quantity={quantity} onChange={setQuantity} direction="row" />
+          <QuantityStepper quantity={order.quantity} onChange={order.setQuantity} direction="row" />
         </Stack>
         <Stack direction="row" sx={buttonsSx}>
-          <ButtonBase aria-label="Favorite" onClick={addToCart} sx={favoriteSx}>
+          <ButtonBase
+            aria-label="Favorite"
+            aria-pressed={favourite?.on}
+            onClick={favourite ? favourite.toggle : order.addToCart}
+            sx={favoriteSx}
+          >
             <FavoriteIcon />
           </ButtonBase>
           <AmountPillButton
             label="Add to Cart"
-            amount={food.getPrice({ myPrice: total })}
-            onClick={addToCart}
+            amount={order.amount}
+            onClick={order.addToCart}
             sx={addSx}
           />
         </Stack>

@@ -3,7 +3,11 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { useDrawer } from '../elements/DrawerWidget';
-import { FaqItemWidget } from '../elements/FaqItemWidget';
+import { FAQ_TEXTS, FaqItemWidget } from '../elements/FaqItemWidget';
+import { NothingMatches } from '../elements/NothingMatches';
+import { useSearch } from '../data/shop';
+import type { SearchPort } from '../data/ports';
+import { useScreen } from '../navigation/navigator';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { SwipeTabs } from '../elements/SwipeTabs';
@@ -13,8 +17,10 @@ const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'] as const;
 const CARDS = 10;
 
 /** Frequently asked questions under four topics; every topic shows the same page. */
-export function HelpWidget() {
+export function HelpWidget({ query }: { query?: string }) {
   const { drawer, openDrawer } = useDrawer();
+  const { replaceArgument } = useScreen();
+  const search = useSearch(query, (q) => replaceArgument('/Help', q));
   return (
     <>
       {drawer}
@@ -37,27 +43,32 @@ export function HelpWidget() {
             titleColor="primary.main"
           />
         }
-        page={() => <FaqPage />}
+        page={() => <FaqPage search={search} />}
       />
     </>
   );
 }
 
 /** The page of every topic: a search field that filters nothing, a heading and the cards. */
-function FaqPage() {
+function FaqPage({ search }: { search?: SearchPort }) {
+  const cards = !search || search.matches(...FAQ_TEXTS) ? CARDS : 0;
   return (
     <Box sx={{ px: '20px', py: '25px' }}>
-      <SearchField />
+      <SearchField search={search} />
       <SectionHeading
         icon={HelpIcon}
         title="Help & Supports"
         sx={[{ px: 0, mt: '15px' }, oneLineHeadingSx]}
       />
-      <Stack role="list" aria-label="Questions" spacing="15px" sx={{ py: '5px' }}>
-        {Array.from({ length: CARDS }, (_, index) => (
-          <FaqItemWidget key={index} />
-        ))}
-      </Stack>
+      {cards === 0 && search ? (
+        <NothingMatches search={search} />
+      ) : (
+        <Stack role="list" aria-label="Questions" spacing="15px" sx={{ py: '5px' }}>
+          {Array.from({ length: cards }, (_, index) => (
+            <FaqItemWidget key={index} />
+          ))}
+        </Stack>
+      )}
     </Box>
   );
 }

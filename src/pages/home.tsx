@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import CategoryIcon from '@mui/icons-material/Category';
 import RecentActorsIcon from '@mui/icons-material/RecentActors';
 import StarsIcon from '@mui/icons-material/Stars';
@@ -14,11 +15,15 @@ import { CategoriesList } from '../models/category';
 import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
 import { ReviewsList } from '../models/review';
+import { useTabSearch } from './tab_search';
 
 const inset = { mx: '20px' };
+// Drawn only while a search is typed: its code stays out of the first download.
+const HomeResults = lazy(() => import('./home_results').then((m) => ({ default: m.HomeResults })));
 
 /** The Home tab: the search field and the five sections, in one vertical scroll. */
 export function HomeWidget() {
+  const search = useTabSearch();
   return (
     <Box
       sx={{
@@ -30,32 +35,40 @@ export function HomeWidget() {
       }}
     >
       <Box sx={inset}>
-        <SearchField />
+        <SearchField search={search} />
       </Box>
-      <SectionHeading
-        icon={StarsIcon}
-        title="Top Restaurants"
-        subtitle="Ordered by Nearby first"
-        sx={{ mt: '15px' }}
-      />
-      <CardsCarouselWidget />
-      <SectionHeading
-        icon={TrendingUpIcon}
-        title="Trending This Week"
-        subtitle="Double click on the food to add it to the cart"
-        subtitleSize={11}
-      />
-      <FoodsCarouselWidget foodsList={new FoodsList()} />
-      <SectionHeading icon={CategoryIcon} title="Food Categeries" />
-      <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
-      <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
-      <Box sx={inset}>
-        <GridWidget restaurantsList={new RestaurantsList()} />
-      </Box>
-      <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
-      <Box sx={inset}>
-        <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
-      </Box>
+      {search?.query.trim() ? (
+        <Suspense fallback={null}>
+          <HomeResults search={search} />
+        </Suspense>
+      ) : (
+        <>
+          <SectionHeading
+            icon={StarsIcon}
+            title="Top Restaurants"
+            subtitle="Ordered by Nearby first"
+            sx={{ mt: '15px' }}
+          />
+          <CardsCarouselWidget />
+          <SectionHeading
+            icon={TrendingUpIcon}
+            title="Trending This Week"
+            subtitle="Double click on the food to add it to the cart"
+            subtitleSize={11}
+          />
+          <FoodsCarouselWidget foodsList={new FoodsList()} />
+          <SectionHeading icon={CategoryIcon} title="Food Categeries" />
+          <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+          <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
+          <Box sx={inset}>
+            <GridWidget restaurantsList={new RestaurantsList()} />
+          </Box>
+          <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
+          <Box sx={inset}>
+            <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+          </Box>
+        </>
+      )}
     </Box>
   );
 }

@@ -11,11 +11,20 @@ import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
+import { useSearch } from '../data/shop';
+import { NothingMatches } from '../elements/NothingMatches';
+import { useScreen } from '../navigation/navigator';
 
 const headingSx = { my: '10px' };
 
 /** The menu of one sample restaurant, the same whichever restaurant or category opened it. */
-export function MenuWidget({ ordersList }: { ordersList: OrdersList }) {
+export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; query?: string }) {
+  const { replaceArgument } = useScreen();
+  const search = useSearch(query, (q) => replaceArgument('/Menu', q));
+  const searching = Boolean(search?.query.trim());
+  const rows = ordersList.ordersList.filter(
+    ({ food }) => !search || search.matches(food.name, food.restaurantName),
+  );
   const { drawer, openDrawer } = useDrawer();
   return (
     <>
@@ -39,16 +48,20 @@ export function MenuWidget({ ordersList }: { ordersList: OrdersList }) {
         }}
       >
         <Box sx={{ mx: '20px' }}>
-          <SearchField />
+          <SearchField search={search} />
         </Box>
-        <SectionHeading
-          icon={TrendingUpIcon}
-          title="Trending This Week"
-          subtitle="Double click on the food to add it to the cart"
-          subtitleSize={11}
-          sx={headingSx}
-        />
-        <FoodsCarouselWidget foodsList={new FoodsList()} />
+        {!searching && (
+          <>
+            <SectionHeading
+              icon={TrendingUpIcon}
+              title="Trending This Week"
+              subtitle="Double click on the food to add it to the cart"
+              subtitleSize={11}
+              sx={headingSx}
+            />
+            <FoodsCarouselWidget foodsList={new FoodsList()} />
+          </>
+        )}
         <SectionHeading
           icon={ListIcon}
           title="All Menu"
@@ -56,11 +69,15 @@ export function MenuWidget({ ordersList }: { ordersList: OrdersList }) {
           subtitleSize={11}
           sx={headingSx}
         />
-        <Stack role="list" aria-label="All menu" spacing="10px">
-          {ordersList.ordersList.map((order) => (
-            <OrderItemWidget key={order.id} heroTag="menu_list" order={order} />
-          ))}
-        </Stack>
+        {rows.length === 0 && search ? (
+          <NothingMatches search={search} />
+        ) : (
+          <Stack role="list" aria-label="All menu" spacing="10px">
+            {rows.map((order) => (
+              <OrderItemWidget key={order.id} heroTag="menu_list" order={order} />
+            ))}
+          </Stack>
+        )}
       </Box>
     </>
   );

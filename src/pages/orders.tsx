@@ -1,23 +1,51 @@
-import { useState } from 'react';
+import FastfoodIcon from '@mui/icons-material/FastfoodOutlined';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
-import { OrdersList } from '../models/order';
+import { Tab } from '../config/tabs';
+import { useOrders } from '../data/shop';
+import { EmptyState } from '../elements/EmptyState';
+import { NothingMatches } from '../elements/NothingMatches';
+import { useNavigator } from '../navigation/navigator';
+import { useTabSearch } from './tab_search';
 
-/** The "My Orders" tab: a search field (it filters nothing) above the diner's past orders. */
+/** The "My Orders" tab: a search field above the diner's orders. */
 export function OrdersWidget() {
-  const [ordersList] = useState(() => new OrdersList());
+  const { rows } = useOrders();
+  const { push } = useNavigator();
+  const search = useTabSearch();
+  const shown = search
+    ? rows.filter(({ order, placed }) =>
+        search.matches(
+          order.food.name,
+          order.food.restaurantName,
+          placed?.title ?? '',
+          placed?.summary ?? '',
+        ),
+      )
+    : rows;
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: 1, py: '10px', overflowY: 'auto' }}>
       <Box sx={{ px: '20px' }}>
-        <SearchField />
+        <SearchField search={search} />
       </Box>
-      <Stack role="list" aria-label="My orders" spacing="10px" sx={{ mt: '10px' }}>
-        {ordersList.ordersList.map((order) => (
-          <OrderItemWidget key={order.id} heroTag="my_orders" order={order} />
-        ))}
-      </Stack>
+      {rows.length === 0 ? (
+        <EmptyState
+          icon={FastfoodIcon}
+          title="No orders yet"
+          text="Orders you place show here, with where they stand."
+          action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+        />
+      ) : shown.length === 0 && search ? (
+        <NothingMatches search={search} />
+      ) : (
+        <Stack role="list" aria-label="My orders" spacing="10px" sx={{ mt: '10px' }}>
+          {shown.map(({ key, order, placed }) => (
+            <OrderItemWidget key={key} heroTag="my_orders" order={order} placed={placed} />
+          ))}
+        </Stack>
+      )}
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { Tab } from '../config/tabs';
 import { useScreen } from '../navigation/navigator';
 import { HomeWidget } from './home';
 import { tabCode, type LaterTab } from './tab_code';
+import { TabSearchContext } from './tab_search';
 
 type TabContent = BottomBarItem & { content: (key: number) => ReactNode };
 
@@ -70,7 +71,7 @@ function tabState(tab: Tab, made: number): PageState {
 }
 
 /** The main page: top bar, drawer, the selected tab's content and the bottom bar. */
-export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
+export function PagesTestWidget({ currentTab, query }: { currentTab: Tab; query?: string }) {
   const [page, setPage] = useState<PageState>(() => tabState(currentTab, 0));
   // Once per page: a render may be started over, and effects run again when the page is
   // uncovered, but the page is created only once.
@@ -100,7 +101,11 @@ export function PagesTestWidget({ currentTab }: { currentTab: Tab }) {
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {page.currentPage}
+        <TabSearchContext.Provider
+          value={{ tab: page.currentTab, initial: page.made === 0 ? query : undefined }}
+        >
+          {page.currentPage}
+        </TabSearchContext.Provider>
       </Box>
       <BottomBar items={TABS} selected={page.currentTab} onSelect={_selectTab} raised={Tab.Home} />
     </>

@@ -1,0 +1,48 @@
+import { createServer } from 'node:net';
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+// The device build's journeys: the shop kept on the phone (VITE_DATA=device, built into
+// dist-device by `npm run build:device`).
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 4174));
+    });
+  });
+}
+
+process.env.DEVICE_E2E_PORT ??= String(await freePort());
+const port = Number(process.env.DEVICE_E2E_PORT);
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: run node scripts/find-chromium.mjs');
+
+export default defineConfig({
+  testDir: 'e2e/device',
+  // Apart from the sample build's results, so both suites may run at once.
+  outputDir: 'test-results-device',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    colorScheme: 'light',
+    baseURL: `http://127.0.0.1:${port}`,
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath, args: chromiumArgs },
+  },
+  projects: [{ name: 'device', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `node scripts/serve.mjs ${process.env.DEVICE_OUT_DIR ?? 'dist-device'} ${port}`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
