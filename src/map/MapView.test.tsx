@@ -92,7 +92,8 @@ afterEach(() => {
   delete (window as { google?: unknown }).google;
 });
 
-describe('choosing the map', () => {
+// The first test imports the map modules cold, which a busy machine can take seconds over.
+describe('choosing the map', { timeout: 20_000 }, () => {
   it('without a key shows our map and loads no script', async () => {
     const MapView = await mapViewWith('');
     render(<MapView {...props()} />);
