@@ -131,6 +131,16 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
     if (move.direction === 'back' && move.leaving) openers.delete(move.leaving);
   }, [stack, frames, openers]);
 
+  // Once the screen a push moved over turns inert, focus that something on it took back (an
+  // overlay's focus trap, say) is lost: it goes to the top screen's title, as after the push.
+  useEffect(() => {
+    if (covering) return;
+    const frame = frames.get(stack.at(-1)!.key);
+    const active = document.activeElement;
+    const lost = !active || active === document.body || active.closest('.navigator-screen[inert]');
+    if (frame && lost) placeFocus('forward', frame, undefined, focusFromFinger());
+  }, [covering, stack, frames]);
+
   // The document title names the top screen, also once its code arrives or its tab changes.
   const topKey = stack.at(-1)!.key;
   useEffect(() => {
