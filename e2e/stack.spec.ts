@@ -77,7 +77,13 @@ test.describe('with reduced motion', () => {
 });
 
 test('the back arrow shows only with a screen below', async ({ page }) => {
+  // A stack of the cart alone (a link gets the home tab beneath it), as a reload restores one.
   await page.goto('/Cart');
+  await page.evaluate(() =>
+    history.replaceState({ tabloraStack: [{ key: 'only', url: '/Cart' }] }, '', '/Cart'),
+  );
+  await page.reload();
+  await expect(topScreen(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
   await expect(topScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goto('/Food?id=food1&heroTag=cart');
   await topScreen(page)

@@ -169,6 +169,9 @@ export function headersFile({ scripts, styles, attributes, withMap, tileHosts })
     '  Referrer-Policy: strict-origin-when-cross-origin',
     `  Permissions-Policy: ${PERMISSIONS}`,
     '  Cross-Origin-Opener-Policy: same-origin',
+    // The entry keeps its name from release to release: a browser must ask whether it changed.
+    '/app.js',
+    '  Cache-Control: no-cache',
     '',
   ].join('\n');
 }
