@@ -1,17 +1,6 @@
-import { createServer } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
+import { freePort } from './cross/free_port';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 4173));
-    });
-  });
-}
 
 // Chosen once in the main process; the workers inherit it.
 process.env.E2E_PORT ??= String(await freePort());

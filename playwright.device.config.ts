@@ -1,20 +1,9 @@
-import { createServer } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
+import { freePort } from './cross/free_port';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 // The device build's journeys: the shop kept on the phone (VITE_DATA=device, built into
 // dist-device by `npm run build:device`).
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 4174));
-    });
-  });
-}
-
 process.env.DEVICE_E2E_PORT ??= String(await freePort());
 const port = Number(process.env.DEVICE_E2E_PORT);
 const executablePath = findChromium();
