@@ -83,7 +83,7 @@ test('the back arrow shows only with a screen below', async ({ page }) => {
     history.replaceState({ tabloraStack: [{ key: 'only', url: '/Cart' }] }, '', '/Cart'),
   );
   await page.reload();
-  await expect(topScreen(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Cart' })).toBeVisible();
   await expect(topScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goto('/Food?id=food1&heroTag=cart');
   await topScreen(page)

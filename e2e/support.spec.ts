@@ -130,6 +130,8 @@ test.describe('help', () => {
 
   for (const input of ['mouse', 'touch'] as const) {
     test(`swiping by ${input} moves between topics and the tabs follow`, async ({ page }) => {
+      // Eight drags, each waiting frame by frame for the pages to come to rest.
+      test.slow();
       await page.goto('/Help');
       await expectTopic(page, 'Services');
       for (const name of TOPICS.slice(1)) {
