@@ -67,7 +67,16 @@ export class Side {
     await this.settle();
   }
 
-  settle(): Promise<true> {
+  async settle(): Promise<true> {
+    // Only WebKit runs the service worker here (the other engines block it, as the browser tests
+    // do), and its update notice makes the screens end above it: the notice is dismissed, since
+    // it is no part of the screens compared.
+    await this.engine.run(() => {
+      const notice = [...document.querySelectorAll('[role="alert"]')].find((alert) =>
+        alert.textContent?.includes('New version available'),
+      );
+      notice?.querySelector<HTMLElement>('button[aria-label="Dismiss"]')?.click();
+    });
     return until(() => this.engine.run(quiet), `the page to settle in ${this.name}`);
   }
 }
