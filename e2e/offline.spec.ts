@@ -284,11 +284,11 @@ test.describe('what the worker answers', () => {
     await page.goto(`${server.url}/Pages?tab=2`);
     await controlled(page);
     for (const [path, fromWorker] of [
+      ['/Cart', true],
+      ['/Nope', true],
       ['/.well-known/assetlinks.json', false],
       ['/google0123.html', false],
       ['/robots.txt', false],
-      ['/Cart', true],
-      ['/Nope', true],
     ] as const) {
       // The host answers some of these with an error page, which the worker would never do.
       const response = await page.goto(server.url + path).catch(() => null);
