@@ -43,18 +43,25 @@ function SampleOrderRow({ heroTag, order }: Omit<Props, 'placed'>) {
       <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <TitleWithCaption title={food.name} caption={food.restaurantName} />
-        <Box sx={rightSx}>
-          <Typography variant="display1" component="span" sx={blockSx}>
-            {food.getPrice()}
-          </Typography>
-          <Typography variant="caption" component="span" sx={blockSx}>
-            {order.date}
-          </Typography>
-          <Typography variant="caption" component="span" sx={blockSx}>
-            {order.time}
-          </Typography>
-        </Box>
+        <AmountAndTime amount={food.getPrice()} order={order} />
       </ButtonBase>
+    </Box>
+  );
+}
+
+/** The row's end column: the amount, then the order's date and time. */
+function AmountAndTime({ amount, order }: { amount: string; order: Order }) {
+  return (
+    <Box sx={rightSx}>
+      <Typography variant="display1" component="span" sx={blockSx}>
+        {amount}
+      </Typography>
+      <Typography variant="caption" component="span" sx={blockSx}>
+        {order.date}
+      </Typography>
+      <Typography variant="caption" component="span" sx={blockSx}>
+        {order.time}
+      </Typography>
     </Box>
   );
 }
@@ -68,17 +75,7 @@ function PlacedOrderRow({ order, placed }: { order: Order; placed: PlacedOrderFa
         {/* Two orders may hold the same dish: the picture takes part in no flight. */}
         <DishThumbnail food={order.food} heroTag="" size={60} lazy />
         <TitleWithCaption title={placed.title} caption={placed.summary} />
-        <Box sx={rightSx}>
-          <Typography variant="display1" component="span" sx={blockSx}>
-            {placed.amount}
-          </Typography>
-          <Typography variant="caption" component="span" sx={blockSx}>
-            {order.date}
-          </Typography>
-          <Typography variant="caption" component="span" sx={blockSx}>
-            {order.time}
-          </Typography>
-        </Box>
+        <AmountAndTime amount={placed.amount} order={order} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '4px' }}>
         <Typography variant="body2" component="p" sx={{ flex: 1, m: 0, color: 'hint.main' }}>
