@@ -1,5 +1,5 @@
 import type { ElementType, MouseEvent, SyntheticEvent } from 'react';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import ExitToApp from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HelpIcon from '@mui/icons-material/Help';
@@ -24,6 +24,9 @@ import {
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 import { MORE_CONTRAST_DARK } from './looks';
+import { mirroredIcon } from '../i18n/mirrored';
+
+const ExitToAppIcon = mirroredIcon(ExitToApp);
 
 type Entry = Readonly<{
   icon: ElementType;
