@@ -9,6 +9,7 @@ import { stableChunks } from './scripts/chunks.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
 import { shippedLicenses } from './scripts/licenses.mjs';
 import { mapTiles } from './scripts/map_tiles.mjs';
+import { messageCatalogues } from './scripts/messages.mjs';
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    messageCatalogues(),
     preloadFirstScreen(),
     prerenderStartScreens(),
     shippedLicenses({
