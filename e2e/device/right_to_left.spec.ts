@@ -142,6 +142,43 @@ for (const { language, dir } of DIRECTIONS) {
   });
 }
 
+/** Whether the first two characters of `locator`'s text are drawn left of its last two. */
+const readsLeftToRight = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const at = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 2);
+      return range.getBoundingClientRect().x;
+    };
+    return at(0) < at(text.data.length - 2);
+  });
+
+// Numbers whose groups are read in order, amid texts of either direction.
+const NUMBERS = [
+  {
+    where: "the drawer's account",
+    url: '/Pages?tab=2',
+    text: '+1 796 9400 484',
+    open: (page: Page) => glyphButton(page, MENU_GLYPH).click(),
+  },
+  { where: "a restaurant's telephone", url: '/Details?id=rest0', text: '+136 226 5669' },
+  { where: 'the payment card', url: '/Checkout', text: /^\d{4}\s+\d{4}\s+\d{4}\s+\d{4}$/ },
+];
+
+for (const { language } of DIRECTIONS) {
+  for (const { where, url, text, open } of NUMBERS) {
+    test(`${language}: ${where} reads left to right`, async ({ page }) => {
+      await openIn(page, language, url);
+      await open?.(page);
+      const number = topScreen(page).getByText(text).first();
+      await expect(number).toBeVisible();
+      expect(await readsLeftToRight(number)).toBe(true);
+    });
+  }
+}
+
 type Frame = { x: number; y: number; centre: number };
 
 /**

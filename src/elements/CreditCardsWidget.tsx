@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
+import { LeftToRight } from './LeftToRight';
 
 /** Back to front: offset from the top of the stack, size, and the fill's opacity. */
 const CARDS = [
@@ -61,7 +62,7 @@ export function CreditCardsWidget({ card }: { card: ShownCard }) {
           CARD NUMBER
         </Typography>
         <Typography variant="body2" component="p" sx={[digitsSx, { mt: '5px', whiteSpace: 'pre' }]}>
-          {card.number}
+          <LeftToRight>{card.number}</LeftToRight>
         </Typography>
         <Stack direction="row" sx={{ mt: '15px', justifyContent: 'space-between' }}>
           <Typography variant="caption">EXPIRY DATE</Typography>
