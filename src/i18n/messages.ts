@@ -15,12 +15,15 @@ export type Translate = (key: MessageKey, values?: MessageValues) => string;
 type Compiled = Readonly<Record<MessageKey, (values?: MessageValues) => string>>;
 type Loaded = Readonly<{ locale: Locale; t: Translate }>;
 
+const english = source as unknown as Compiled;
+
 const loaded = (locale: Locale, messages: Compiled): Loaded => ({
   locale,
-  t: (key, values) => messages[key](values),
+  // The tests keep every catalogue complete; a text missing all the same is said in English.
+  t: (key, values) => (messages[key] ?? english[key])(values),
 });
 
-const SOURCE = loaded(SOURCE_LOCALE, source as unknown as Compiled);
+const SOURCE = loaded(SOURCE_LOCALE, english);
 
 /**
  * Each other language's catalogue is a chunk of its own, fetched when the language is chosen.

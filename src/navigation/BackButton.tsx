@@ -1,16 +1,18 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator, useScreen } from './navigator';
+import { useT } from '../i18n/messages';
 
 /** The top bar's back arrow: shown only when a screen lies below this one. */
 export function BackButton({ color = 'inherit' }: { color?: string }) {
+  const t = useT();
   const { canGoBack } = useScreen();
   const { back, pressBack } = useNavigator();
   if (!canGoBack) return null;
   return (
     <IconButton
       edge="start"
-      aria-label="Back"
+      aria-label={t('navigation.back')}
       onPointerDown={(event) => pressBack(event.nativeEvent, event.currentTarget)}
       onClick={back}
       sx={{ color }}
