@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './config/theme';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { Navigator } from './navigation/stack_view';
+import { Navigator } from './navigation/Navigator';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
 
