@@ -26,6 +26,7 @@ import { drawingsOf, type Drawing } from './screen_roles';
 import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
 import { guardInput, screensChanged } from './input_gate';
 import { markLoading } from './page_marker';
+import './navigator.css';
 
 type Props = {
   routes: RouteTable;
