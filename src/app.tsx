@@ -37,12 +37,11 @@ let hasStarted = false;
 
 /**
  * The first screen works: the app has taken over from a page's ready-made markup (or drawn
- * its own). Show it, and have the start script (index.html) hand over the taps it kept.
+ * its own). The start script (index.html) then shows it and hands over the taps it kept.
  */
 function started(): void {
   if (hasStarted) return;
   hasStarted = true;
-  delete document.documentElement.dataset.start;
   document.dispatchEvent(new Event('tablora:ready'));
 }
 
