@@ -171,7 +171,6 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
     [controller, routes],
   );
 
-  const top = stack.length - 1;
   const entries = new Map(
     [...stack, ...leaving, ...(prepared ? [prepared] : [])].map((e) => [e.key, e]),
   );
@@ -185,12 +184,10 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
   });
   return (
     <NavigatorContext value={api}>
-      {drawings.map(([key, drawing], index) => (
+      {drawings.map(([key, drawing]) => (
         <StackScreen
           key={key}
           entry={entries.get(key)!}
-          // A prepared screen takes the index it will have once pushed.
-          index={drawing.role === 'prepared' ? stack.length : Math.min(index, top)}
           // Spread, so the memoised screen compares plain values.
           {...drawing}
           generateRoute={generateRoute}
@@ -210,7 +207,6 @@ type StackScreenProps = Pick<Props, 'generateRoute'> &
   Drawing & {
     onDrawn: (() => void) | undefined;
     entry: StackEntry;
-    index: number;
     frames: Map<string, HTMLElement>;
     controller: StackController;
   };
