@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../config/motion';
 import { markMoving } from './page_marker';
 
 export type Direction = 'forward' | 'back';
@@ -25,8 +26,6 @@ function setRunning(count: number) {
   running = count;
   if (changed) for (const listener of stillListeners) listener();
 }
-
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * The picture tagged `tag` on `screen` that is in view: one scrolled out of sight (a card far
@@ -169,7 +168,7 @@ export function transition(
   done: () => void,
 ): void {
   // Without Web Animations (or wanting no motion) the change simply happens.
-  if (reducedMotion() || typeof Element.prototype.animate !== 'function') {
+  if (prefersReducedMotion() || typeof Element.prototype.animate !== 'function') {
     flushSync(update);
     done();
     return;
