@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Restaurant } from '../models/restaurant';
-import { useNavigator, usePushOnTap } from '../navigation/navigator';
+import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
 import { SharedImage } from '../navigation/SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 import { useT } from '../i18n/messages';
 

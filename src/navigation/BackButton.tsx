@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, useScreen } from './navigator';
+import { useNavigator, useScreen } from './navigator_context';
 import { useT } from '../i18n/messages';
 
 /** The top bar's back arrow: shown only when a screen lies below this one. */

@@ -13,7 +13,7 @@ import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { useT } from '../i18n/messages';
 
 const headingSx = { my: '10px' };
