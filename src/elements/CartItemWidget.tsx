@@ -81,7 +81,7 @@ export function CartItemWidget({
           </Typography>
           {extras.length > 0 && (
             <Typography variant="caption" component="span" sx={extrasSx}>
-              {t('cart.item.with', {
+              {t('shop.cart.with', {
                 extras: namesText(
                   locale,
                   extras.map((extra) => extra.name),
@@ -104,7 +104,7 @@ export function CartItemWidget({
       </Stepper>
       {onRemove && (
         <IconButton
-          aria-label={t('cart.item.remove', { name: food.name })}
+          aria-label={t('shop.cart.remove', { name: food.name })}
           onClick={onRemove}
           sx={removeSx}
         >

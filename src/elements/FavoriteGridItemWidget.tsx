@@ -48,7 +48,7 @@ export function FavoriteGridItemWidget({ food, heroTag, onRemove }: Props) {
       </InkButton>
       {/* A sibling of the tile, not inside it: a press here must not open the dish. */}
       <IconButton
-        aria-label={onRemove ? t('favorites.remove', { name: food.name }) : t('food.favorite')}
+        aria-label={onRemove ? t('shop.favorites.remove', { name: food.name }) : t('food.favorite')}
         onClick={onRemove ?? (() => undefined)}
         sx={(theme) => ({
           position: 'absolute',

@@ -53,7 +53,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
       </ButtonBase>
       {onRemove && (
         <IconButton
-          aria-label={t('favorites.remove', { name: food.name })}
+          aria-label={t('shop.favorites.remove', { name: food.name })}
           onClick={onRemove}
           sx={{ color: 'secondary.main', mr: '8px' }}
         >

@@ -9,9 +9,9 @@ export function NothingMatches({ search }: { search: SearchValue }) {
   return (
     <EmptyState
       icon={SearchOffIcon}
-      title={t('search.nothing.title', { query: search.query.trim() })}
-      text={t('search.nothing.text')}
-      action={{ label: t('search.clear'), onClick: () => search.setQuery('') }}
+      title={t('shop.search.nothing.title', { query: search.query.trim() })}
+      text={t('shop.search.nothing.text')}
+      action={{ label: t('shop.search.clear'), onClick: () => search.setQuery('') }}
     />
   );
 }

@@ -93,7 +93,7 @@ function PlacedOrderRow({ order, placed }: { order: Order; placed: PlacedOrderFa
             push('/Cart');
           }}
         >
-          {t('orders.orderAgain')}
+          {t('shop.orders.orderAgain')}
         </Button>
       </Box>
     </Box>

@@ -19,7 +19,7 @@ const micSx = (theme: Theme) => ({ color: theme.alpha(theme.vars.palette.focus.m
 export function SearchField({ sx, search }: { sx?: SxProps<Theme>; search?: SearchValue }) {
   const t = useT();
   const endIcon: ReactNode = search?.query ? (
-    <IconButton aria-label={t('search.clear')} edge="end" onClick={() => search.setQuery('')}>
+    <IconButton aria-label={t('shop.search.clear')} edge="end" onClick={() => search.setQuery('')}>
       <CloseIcon sx={micSx} />
     </IconButton>
   ) : (

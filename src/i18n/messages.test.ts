@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse, type Token } from '@messageformat/parser';
 import { describe, expect, it } from 'vitest';
-import { compileCatalogue } from '../../scripts/messages.mjs';
+import { compileCatalogue, messageIds, shippedMessages, withIds } from '../../scripts/messages.mjs';
 import { LOCALES, type Locale } from './languages';
 
 const source = (locale: Locale): Record<string, string> =>
@@ -48,6 +48,18 @@ describe('the catalogues', () => {
 
   it.each(LOCALES)('%s compiles, with plural cases its language has', (locale) => {
     expect(() => compileCatalogue(locale, source(locale))).not.toThrow();
+  });
+
+  it('leaves the shop’s own texts out of the demonstration, and keeps them on the phone', () => {
+    const texts = { 'cart.title': 'Cart', 'shop.undo': 'Undo' };
+    expect(shippedMessages(texts, 'sample')).toEqual({ 'cart.title': 'Cart' });
+    expect(shippedMessages(texts, 'device')).toEqual(texts);
+  });
+
+  it('names the messages by short ids in a build, and only the catalogue’s keys', () => {
+    const ids = messageIds({ 'cart.title': 'Cart', 'cart.list': 'Dishes in the cart' });
+    const code = `t('cart.list'); t("cart.title"); load('img/food0.jpg'); x = 'cart.other';`;
+    expect(withIds(code, ids)).toBe(`t("1"); t("0"); load('img/food0.jpg'); x = 'cart.other';`);
   });
 
   it('refuses a plural case the language does not have', () => {

@@ -19,8 +19,9 @@ const english = source as unknown as Compiled;
 
 const loaded = (locale: Locale, messages: Compiled): Loaded => ({
   locale,
-  // The tests keep every catalogue complete; a text missing all the same is said in English.
-  t: (key, values) => (messages[key] ?? english[key])(values),
+  // The tests keep every catalogue complete; a text missing all the same is said in English,
+  // and one the build left out (a shop text in the demonstration) shows its key, never throws.
+  t: (key, values) => (messages[key] ?? english[key])?.(values) ?? key,
 });
 
 const SOURCE = loaded(SOURCE_LOCALE, english);

@@ -47,10 +47,10 @@ export function CartWidget() {
         {cart.lines.length === 0 ? (
           <EmptyState
             icon={RemoveShoppingCartIcon}
-            title={t('cart.empty.title')}
-            text={t('cart.empty.text')}
+            title={t('shop.cart.empty.title')}
+            text={t('shop.cart.empty.text')}
             action={{
-              label: t('common.browseRestaurants'),
+              label: t('shop.browseRestaurants'),
               onClick: () => push('/Pages', Tab.Home),
             }}
           />

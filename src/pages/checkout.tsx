@@ -69,7 +69,7 @@ export function CheckoutWidget() {
           <Box sx={{ height: 20 }} />
           <LogoPillButton logo="img/apple_pay.png" name="Apple Pay" />
           <AmountPillButton
-            label={paying ? t('checkout.paying') : t('checkout.confirm')}
+            label={paying ? t('shop.checkout.paying') : t('checkout.confirm')}
             amount={checkout.amount}
             onClick={pay}
             disabled={!checkout.canConfirm || paying}
@@ -84,7 +84,7 @@ export function CheckoutWidget() {
               )}
               {!checkout.canConfirm && (
                 <Typography variant="body2" component="p" sx={{ m: 0 }}>
-                  {t('checkout.emptyCart')}
+                  {t('shop.checkout.emptyCart')}
                 </Typography>
               )}
             </Box>
@@ -108,13 +108,13 @@ function Placed({ number, total }: { number: string; total: string }) {
       <Stack component="main" sx={placedSx}>
         <CheckCircleIcon sx={{ fontSize: 72, color: 'hint.main' }} />
         <Typography variant="display2" component="h2" ref={heading} tabIndex={-1} sx={{ m: 0 }}>
-          {t('checkout.placed.heading')}
+          {t('shop.checkout.placed.heading')}
         </Typography>
         <Typography variant="subhead" component="p" sx={{ m: 0 }}>
-          {t('checkout.placed.order', { number })}
+          {t('shop.checkout.placed.order', { number })}
         </Typography>
         <Typography variant="body2" component="p" sx={{ m: 0 }}>
-          {t('checkout.placed.paid', { total })}
+          {t('shop.checkout.placed.paid', { total })}
         </Typography>
         <Button
           variant="contained"
@@ -122,10 +122,10 @@ function Placed({ number, total }: { number: string; total: string }) {
           onClick={() => push('/Pages', Tab.MyOrders)}
           sx={{ mt: '20px', color: 'primary.main' }}
         >
-          {t('checkout.placed.seeOrders')}
+          {t('shop.checkout.placed.seeOrders')}
         </Button>
         <Button color="secondary" onClick={() => push('/Pages', Tab.Home)}>
-          {t('checkout.placed.back')}
+          {t('shop.checkout.placed.back')}
         </Button>
       </Stack>
     </>

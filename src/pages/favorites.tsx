@@ -68,9 +68,9 @@ export function FavoritesWidget() {
       {favourites.length === 0 && (
         <EmptyState
           icon={FavoriteBorderIcon}
-          title={t('favorites.empty.title')}
-          text={t('favorites.empty.text')}
-          action={{ label: t('common.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
+          title={t('shop.favorites.empty.title')}
+          text={t('shop.favorites.empty.text')}
+          action={{ label: t('shop.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
         />
       )}
       <Stack role="list" aria-label={t('favorites.list')} spacing="10px" sx={shown('list')}>

@@ -34,10 +34,10 @@ export function HomeResults({ search }: { search: SearchPort }) {
         <>
           <SectionHeading
             icon={RestaurantIcon}
-            title={t('home.results.restaurants')}
+            title={t('shop.search.results.restaurants')}
             sx={{ mt: '15px' }}
           />
-          <Box role="list" aria-label={t('home.results.restaurantsList')} sx={gridSx}>
+          <Box role="list" aria-label={t('shop.search.results.restaurantsList')} sx={gridSx}>
             {restaurants.map((restaurant) => (
               <Box key={restaurant.id} role="listitem" sx={{ aspectRatio: '1', display: 'flex' }}>
                 <GridItemWidget restaurant={restaurant} />
@@ -50,10 +50,10 @@ export function HomeResults({ search }: { search: SearchPort }) {
         <>
           <SectionHeading
             icon={RestaurantMenuIcon}
-            title={t('home.results.dishes')}
+            title={t('shop.search.results.dishes')}
             sx={{ mt: '15px' }}
           />
-          <Stack role="list" aria-label={t('home.results.dishesList')} spacing="10px">
+          <Stack role="list" aria-label={t('shop.search.results.dishesList')} spacing="10px">
             {foods.map((food) => (
               <FavoriteListItemWidget key={food.id} food={food} heroTag="home_search" />
             ))}

@@ -35,9 +35,9 @@ export function OrdersWidget() {
       {rows.length === 0 ? (
         <EmptyState
           icon={FastfoodIcon}
-          title={t('orders.empty.title')}
-          text={t('orders.empty.text')}
-          action={{ label: t('common.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
+          title={t('shop.orders.empty.title')}
+          text={t('shop.orders.empty.text')}
+          action={{ label: t('shop.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
         />
       ) : shown.length === 0 && search ? (
         <NothingMatches search={search} />

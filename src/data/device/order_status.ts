@@ -6,10 +6,10 @@ export type OrderStatus = (typeof STATUSES)[number];
 
 /** How each status is said. */
 export const STATUS_TEXTS: Readonly<Record<OrderStatus, MessageKey>> = {
-  Received: 'order.status.received',
-  Preparing: 'order.status.preparing',
-  'On the way': 'order.status.onTheWay',
-  Delivered: 'order.status.delivered',
+  Received: 'shop.order.status.received',
+  Preparing: 'shop.order.status.preparing',
+  'On the way': 'shop.order.status.onTheWay',
+  Delivered: 'shop.order.status.delivered',
 };
 
 const MINUTE = 60_000;

@@ -13,9 +13,9 @@ export const devicePayment: PaymentPort = {
       setTimeout(() => {
         const digits = card.number.replace(/\D/g, '');
         if (digits === DECLINED_TEST_CARD)
-          resolve({ ok: false, reason: translate('payment.declined') });
+          resolve({ ok: false, reason: translate('shop.payment.declined') });
         else if (amountCents <= 0)
-          resolve({ ok: false, reason: translate('payment.nothingToPay') });
+          resolve({ ok: false, reason: translate('shop.payment.nothingToPay') });
         else resolve({ ok: true, orderNumber: '', total: '' });
       }, ANSWER_DELAY),
     ),

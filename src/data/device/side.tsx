@@ -151,12 +151,12 @@ function useOrders() {
         order: new Order(`#${placed.number}`, first.food, date, time),
         placed: {
           status: t(STATUS_TEXTS[statusAt(placed.placedAt, now).status]),
-          title: t('order.title', { number: placed.number }),
+          title: t('shop.order.title', { number: placed.number }),
           amount: money(placed.totalCents),
           summary: namesText(
             locale,
             priced.map(({ food, line }) =>
-              t('order.line', { name: food.name, quantity: line.quantity }),
+              t('shop.order.line', { name: food.name, quantity: line.quantity }),
             ),
           ),
           orderAgain: () =>
