@@ -28,6 +28,9 @@ export const screens: Readonly<Record<string, Screen>> = {
     open: async (page) => {
       await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
       await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+      // Measured once it has slid all the way in, not on the way.
+      const paper = topScreen(page).locator('.MuiDrawer-paper');
+      await expect.poll(async () => (await paper.boundingBox())?.x).toBe(0);
     },
   },
   'a tab opened from the drawer': {

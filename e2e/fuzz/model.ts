@@ -11,9 +11,9 @@ export type Screen = { url: string; kind: Kind; state?: ScreenState };
  * The browser's session history. Each entry holds the URLs its `history.state` stores, the
  * document it belongs to, and (for the current one) the screens the app holds.
  */
-export type Entry = { stack: Screen[]; urls: string[]; doc: number };
+export type HistoryEntry = { stack: Screen[]; urls: string[]; doc: number };
 export type Model = {
-  history: Entry[];
+  history: HistoryEntry[];
   index: number;
   docs: number;
   landscape: boolean;
@@ -105,7 +105,7 @@ export function replaced(model: Model, url: string): void {
   entry.urls = entry.stack.map((s) => s.url);
 }
 
-const kindAt = (entry: Entry, index: number) => entry.stack[index]?.kind ?? 'route';
+const kindAt = (entry: HistoryEntry, index: number) => entry.stack[index]?.kind ?? 'route';
 
 /**
  * Back or forward by one entry. Within one document, back keeps the screens below as they were

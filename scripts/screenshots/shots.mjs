@@ -1,4 +1,4 @@
-// The pictures of the README gallery: which screen, opened how, left in which state.
+// The pictures of the gallery (docs/screens.md): which screen, opened how, left in which state.
 
 const top = (page) => page.locator('.navigator-screen:not([aria-hidden])');
 const byRole = (page, role, name) =>
@@ -248,6 +248,9 @@ export async function openShot(page, shot) {
 }
 
 export const SCHEMES = ['light', 'dark'];
+
+/** The map over test tiles, taken by map_tiles.mjs beside the gallery's pictures. */
+export const MAP_TILES_FILE = 'map-tiles-light.png';
 
 /** The phone's screen in CSS pixels. */
 export const PORTRAIT = { width: 412, height: 915 };

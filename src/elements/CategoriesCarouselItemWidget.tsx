@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { Category } from '../models/category';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { SharedImage } from '../navigation/SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis } from './looks';

@@ -20,7 +20,7 @@ import {
   useScreen,
   useScreenOnTop,
   type NavigatorApi,
-} from '../navigation/navigator';
+} from '../navigation/navigator_context';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 import { useT, type MessageKey } from '../i18n/messages';
@@ -29,13 +29,13 @@ import { mirroredIcon } from '../i18n/mirrored';
 
 const ExitToAppIcon = mirroredIcon(ExitToApp);
 
-type Entry = Readonly<{
+type DrawerItem = Readonly<{
   icon: ElementType;
   text: MessageKey;
   go?: (push: NavigatorApi['push']) => void;
 }>;
 
-const TABS: readonly Entry[] = [
+const TABS: readonly DrawerItem[] = [
   { icon: HomeIcon, text: 'drawer.home', go: (push) => push('/Pages', Tab.Home) },
   {
     icon: NotificationsIcon,
@@ -46,7 +46,7 @@ const TABS: readonly Entry[] = [
   { icon: FavoriteIcon, text: 'drawer.favoriteFoods', go: (push) => push('/Pages', Tab.Favorites) },
 ];
 
-const PREFERENCES: readonly Entry[] = [
+const PREFERENCES: readonly DrawerItem[] = [
   { icon: HelpIcon, text: 'drawer.help', go: (push) => push('/Help') },
   // Accepted and answered with touch feedback only.
   { icon: SettingsIcon, text: 'drawer.settings' },
@@ -92,7 +92,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
     if (event.type === 'click' && sliding(screen)) return;
     onClose();
   };
-  const entries = (list: readonly Entry[]) =>
+  const entries = (list: readonly DrawerItem[]) =>
     list.map(({ icon: Icon, text, go }) => (
       <ListItemButton key={text} onClick={() => go?.(push)}>
         <ListItemIcon sx={{ color: 'focus.main' }}>

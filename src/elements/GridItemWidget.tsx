@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import type { Restaurant } from '../models/restaurant';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { InkButton } from './InkButton';
 import { StarRow } from './StarRow';
 import { fadeOut } from './looks';

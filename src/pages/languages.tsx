@@ -12,7 +12,7 @@ import { NothingMatches } from '../elements/NothingMatches';
 import { useDirection } from '../i18n/direction';
 import { matchLocale } from '../i18n/languages';
 import { useT } from '../i18n/messages';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { LanguagesList, type Language } from '../models/language';
 import { oneLineHeadingSx } from '../elements/looks';
 

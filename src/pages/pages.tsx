@@ -11,7 +11,7 @@ import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { useDrawer } from '../elements/DrawerWidget';
 import { Tab } from '../config/tabs';
 import { useT, type MessageKey } from '../i18n/messages';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { HomeWidget } from './home';
 import { tabCode, type LaterTab } from './tab_code';
 import { TabSearchContext } from './tab_search';
