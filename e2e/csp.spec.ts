@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { pageModules } from '../scripts/preload_first_screen.mjs';
+import { pageModules } from '../scripts/vite_plugins/preload_first_screen.mjs';
 import { expect, settled, test, topScreen } from './fixtures';
 import { serveBuild } from './static_server';
 
