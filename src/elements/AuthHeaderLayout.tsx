@@ -50,8 +50,7 @@ export function AuthHeaderLayout(props: Props) {
           sx={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            right: 0,
+            insetInline: 0,
             height: header,
             bgcolor: 'secondary.main',
           }}

@@ -13,8 +13,7 @@ const CARDS = [
 const cardSx = (top: number, width: number, height: number, opacity: number) => (theme: Theme) => ({
   position: 'absolute',
   top,
-  left: 0,
-  right: 0,
+  insetInline: 0,
   mx: 'auto',
   width,
   height,

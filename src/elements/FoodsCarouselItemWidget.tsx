@@ -10,15 +10,15 @@ import { fadeOut } from './looks';
 type Props = {
   heroTag: string;
   /** Space before the tile: 20 for the first of a row. */
-  marginLeft: number;
+  marginStart: number;
   food: Food;
   lazy?: boolean;
 };
 
 /** A dish tile with its price badge; a tap opens the dish. */
-export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = false }: Props) {
+export function FoodsCarouselItemWidget({ heroTag, marginStart, food, lazy = false }: Props) {
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
-  const margins = { ml: `${marginLeft}px`, mr: '20px' };
+  const margins = { marginInlineStart: `${marginStart}px`, marginInlineEnd: '20px' };
   return (
     <InkButton {...opens}>
       <Box sx={{ position: 'relative', ...margins }}>
@@ -37,7 +37,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = fals
           sx={{
             position: 'absolute',
             top: 5,
-            right: 5,
+            insetInlineEnd: 5,
             px: '10px',
             py: '3px',
             borderRadius: '100px',

@@ -23,7 +23,7 @@ export function NotificationItemWidget({ notification }: { notification: Notific
           flex: 1,
           minWidth: 0,
           height: 75,
-          ml: '15px',
+          marginInlineStart: '15px',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',

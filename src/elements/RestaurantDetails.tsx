@@ -19,6 +19,7 @@ import { SectionHeading } from './SectionHeading';
 import { StadiumIconButton } from './StadiumIconButton';
 import { clampLines } from './looks';
 import { DrawnLater } from './DrawnLater';
+import { LeftToRight } from './LeftToRight';
 
 type Props = {
   restaurant: Restaurant;
@@ -48,7 +49,12 @@ export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, f
         action={<StadiumIconButton icon={DirectionsIcon} label="Directions" />}
       />
       <InformationBox
-        text={`${restaurant.phone} \n${restaurant.mobile}`}
+        text={
+          <>
+            <LeftToRight>{restaurant.phone}</LeftToRight> {'\n'}
+            <LeftToRight>{restaurant.mobile}</LeftToRight>
+          </>
+        }
         action={<StadiumIconButton icon={CallIcon} label="Call" />}
       />
       <DrawnLater>

@@ -8,6 +8,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
+import { useDirection } from '../i18n/direction';
 
 type Props = {
   /** One tab per page, in order; the first is selected when the view is made. */
@@ -29,7 +30,9 @@ const INDICATOR = 2;
 export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
   const id = useId();
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ watchResize: measureWhileDrawn });
+  // Right to left, the first page sits at the right and the next one comes in from the left.
+  const direction = useDirection();
+  const [viewportRef, embla] = useEmblaCarousel({ watchResize: measureWhileDrawn, direction });
   const indicator = useRef<HTMLSpanElement>(null);
   const last = labels.length - 1;
 
@@ -114,13 +117,13 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
             data-testid="tab-indicator"
             sx={{
               position: 'absolute',
-              left: 0,
+              insetInlineStart: 0,
               bottom: 0,
               width: `${100 / labels.length}%`,
               height: INDICATOR,
               bgcolor: 'currentColor',
               // Until the carousel reports, the selected tab places it.
-              transform: `translateX(calc(var(--tab-at, ${selected}) * 100%))`,
+              transform: `translateX(calc(var(--tab-at, ${selected}) * ${direction === 'rtl' ? -100 : 100}%))`,
               pointerEvents: 'none',
             }}
           />

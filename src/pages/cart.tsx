@@ -22,7 +22,10 @@ const Scroller = styled('main')({
   overflowY: 'auto',
   scrollPaddingBottom: PANEL_OVERLAP,
 });
-const headingSx = [{ pl: '20px', pr: '10px' }, oneLineHeadingSx] as const;
+const headingSx = [
+  { paddingInlineStart: '20px', paddingInlineEnd: '10px' },
+  oneLineHeadingSx,
+] as const;
 const listSx = { py: '15px' } as const;
 const checkoutSx = { width: 1, mt: '10px', mb: '10px' } as const;
 const taxSx = { mt: '5px' } as const;

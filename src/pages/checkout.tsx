@@ -56,7 +56,7 @@ export function CheckoutWidget() {
           icon={PaymentIcon}
           title="Payment Mode"
           subtitle="Select your prefered payment mode"
-          sx={[{ pl: '20px', pr: '10px' }, oneLineHeadingSx]}
+          sx={[{ paddingInlineStart: '20px', paddingInlineEnd: '10px' }, oneLineHeadingSx]}
         />
         <Stack sx={{ alignItems: 'center', mt: '20px' }}>
           <CreditCardsWidget card={checkout.card} />

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import CategoryIcon from '@mui/icons-material/Category';
 import RecentActorsIcon from '@mui/icons-material/RecentActors';
 import StarsIcon from '@mui/icons-material/Stars';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
@@ -17,6 +17,9 @@ import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
 import { ReviewsList } from '../models/review';
 import { useTabSearch } from './tab_search';
+import { mirroredIcon } from '../i18n/mirrored';
+
+const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
 
 const inset = { mx: '20px' };
 // Drawn only while a search is typed: its code stays out of the first download.

@@ -1,5 +1,5 @@
-import ListIcon from '@mui/icons-material/List';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import ListGlyph from '@mui/icons-material/List';
+import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -15,6 +15,10 @@ import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useScreen } from '../navigation/navigator_context';
+import { mirroredIcon } from '../i18n/mirrored';
+
+const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
+const ListIcon = mirroredIcon(ListGlyph);
 
 const headingSx = { my: '10px' };
 

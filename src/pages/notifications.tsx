@@ -16,7 +16,7 @@ export function NotificationsWidget() {
       <SectionHeading
         icon={NotificationsIcon}
         title="Notifications"
-        sx={[oneLineHeadingSx, { pl: '20px', pr: '10px' }]}
+        sx={[oneLineHeadingSx, { paddingInlineStart: '20px', paddingInlineEnd: '10px' }]}
       />
       {notifications.length > 0 && (
         <Stack role="list" aria-label="Notifications" spacing="15px" sx={{ py: '15px' }}>

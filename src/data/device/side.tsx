@@ -1,4 +1,6 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Locale } from '../../i18n/languages';
+import { useLocale } from '../../i18n/messages';
 import type { Food } from '../../models/food';
 import { Order } from '../../models/order';
 import { sampleCatalogue } from '../catalogue';
@@ -177,11 +179,13 @@ function useFavourites() {
 
 function useLanguages() {
   const { state } = useShop();
-  const ticked = new Set(state.preferences.languages);
+  const speaking = useLocale();
+  const chosen = state.preferences.language ?? speaking;
   return {
-    ticked,
-    toggle: (name: string) =>
-      shopStore().dispatch({ type: 'language', name, on: !ticked.has(name) }),
+    chosen,
+    choose(locale: Locale) {
+      if (locale !== chosen) shopStore().dispatch({ type: 'language', locale });
+    },
   };
 }
 
