@@ -20,10 +20,10 @@ export const screens: Readonly<Record<string, Screen>> = {
     url: '/Pages?tab=2',
     open: async (page) => {
       await topScreen(page).getByRole('button', { name: 'Open menu' }).click();
+      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
       // Measured once it has slid all the way in, not on the way.
-      await expect(topScreen(page).getByRole('navigation', { name: 'Menu' })).toBeInViewport({
-        ratio: 1,
-      });
+      const paper = topScreen(page).locator('.MuiDrawer-paper');
+      await expect.poll(async () => (await paper.boundingBox())?.x).toBe(0);
     },
   },
   'a tab opened from the drawer': {
