@@ -10,7 +10,7 @@ import { textsPlugin } from './scripts/eslint_texts.mjs';
 const layers = {
   'src/pages/**': ['**/route_generator*', '**/main*'],
   'src/elements/**': ['**/route_generator*', '**/main*', '**/pages/**'],
-  'src/{navigation,map,config,data,i18n}/**': [
+  'src/{navigation,map,config,data,i18n,service_worker}/**': [
     '**/route_generator*',
     '**/main*',
     '**/pages/**',
@@ -26,6 +26,7 @@ const layers = {
     '**/config/**',
     '**/data/**',
     '**/i18n/**',
+    '**/service_worker/**',
   ],
 };
 

@@ -4,7 +4,7 @@ import './fonts.css';
 import './index.css';
 import { MyApp } from './app';
 import { installInk } from './config/ink';
-import { watchForUpdates } from './config/app_update';
+import { watchForUpdates } from './service_worker/app_update';
 import { browserLocation } from './navigation/stack_controller';
 import { currentLocale } from './i18n/messages';
 import { SOURCE_LOCALE } from './i18n/languages';

@@ -11,6 +11,7 @@ import { GridWidget } from '../elements/GridWidget';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { CategoriesList } from '../models/category';
 import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
@@ -30,15 +31,7 @@ export function HomeWidget() {
   const t = useT();
   const search = useTabSearch();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        py: '10px',
-      }}
-    >
+    <TabScrollView>
       <Box sx={inset}>
         <SearchField search={search} />
       </Box>
@@ -78,6 +71,6 @@ export function HomeWidget() {
           </Box>
         </>
       )}
-    </Box>
+    </TabScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
@@ -45,16 +46,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
           letterSpacing={0}
         />
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          py: '10px',
-        }}
-      >
+      <TabScrollView component="main">
         <Box sx={{ mx: '20px' }}>
           <SearchField search={search} />
         </Box>
@@ -86,7 +78,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
             ))}
           </Stack>
         )}
-      </Box>
+      </TabScrollView>
     </>
   );
 }
