@@ -133,9 +133,9 @@ for (const { language, dir } of DIRECTIONS) {
         .first();
       const picture = await box(row.getByRole('listitem').nth(0).locator('img').first());
       expect(picture.x + picture.width / 2 > WIDTH / 2).toBe(rtl);
-      const frames = sampleMotion(page);
+      const frames = await sampleMotion(page);
       await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
-      const { flight, screen } = await frames;
+      const { flight, screen } = await frames();
       // The copy starts centred on the card's picture and lands in the header across the screen.
       expect(flight[0]!.centre).toBeCloseTo(picture.x + picture.width / 2, 0);
       expect(flight.at(-1)!.centre).toBeCloseTo(WIDTH / 2, 0);
@@ -186,48 +186,55 @@ for (const { language } of DIRECTIONS) {
 
 type Frame = { x: number; y: number; centre: number };
 
+declare global {
+  interface Window {
+    sampledMotion: Promise<{ flight: Frame[]; screen: Frame[] }>;
+  }
+}
+
 /**
- * The next push's motion at its start, middle and end: the arriving screen's translation and
- * the flying picture's box. The motion is held still while it is read, then let go.
+ * Watches for the next push and gives its motion at its start, middle and end: the arriving
+ * screen's translation and the flying picture's box. The motion is held still while it is
+ * read, then let go. Resolves once the page watches, so the push may come.
  */
-function sampleMotion(page: Page): Promise<{ flight: Frame[]; screen: Frame[] }> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new MutationObserver((_, observer) => {
-          if (document.documentElement.dataset.navigation !== 'forward') return;
-          observer.disconnect();
-          const target = (motion: Animation) => (motion.effect as KeyframeEffect).target!;
-          const of = (test: (element: Element) => boolean) =>
-            document.getAnimations().filter((motion) => test(target(motion)));
-          const flights = of((element) => element.hasAttribute('data-flight'));
-          const screens = of((element) => element.classList.contains('navigator-screen'));
-          const motions = [...flights, ...screens];
-          motions.forEach((motion) => motion.pause());
-          const at = (share: number) => {
-            for (const motion of motions) {
-              const end = Number(motion.effect!.getComputedTiming().endTime);
-              motion.currentTime = share * end;
-            }
-            const moved = new DOMMatrix(getComputedStyle(target(screens[0]!)).transform);
-            const copy = target(flights[0]!).getBoundingClientRect();
-            return {
-              flight: { x: copy.x, y: copy.y, centre: copy.x + copy.width / 2 },
-              screen: { x: moved.e, y: moved.f, centre: 0 },
-            };
+async function sampleMotion(page: Page) {
+  await page.evaluate(() => {
+    window.sampledMotion = new Promise((resolve) => {
+      new MutationObserver((_, observer) => {
+        if (document.documentElement.dataset.navigation !== 'forward') return;
+        observer.disconnect();
+        const target = (motion: Animation) => (motion.effect as KeyframeEffect).target!;
+        const of = (test: (element: Element) => boolean) =>
+          document.getAnimations().filter((motion) => test(target(motion)));
+        const flights = of((element) => element.hasAttribute('data-flight'));
+        const screens = of((element) => element.classList.contains('navigator-screen'));
+        const motions = [...flights, ...screens];
+        motions.forEach((motion) => motion.pause());
+        const at = (share: number) => {
+          for (const motion of motions) {
+            const end = Number(motion.effect!.getComputedTiming().endTime);
+            motion.currentTime = share * end;
+          }
+          const moved = new DOMMatrix(getComputedStyle(target(screens[0]!)).transform);
+          const copy = target(flights[0]!).getBoundingClientRect();
+          return {
+            flight: { x: copy.x, y: copy.y, centre: copy.x + copy.width / 2 },
+            screen: { x: moved.e, y: moved.f, centre: 0 },
           };
-          const frames = [0, 0.5, 1].map(at);
-          motions.forEach((motion) => motion.play());
-          resolve({
-            flight: frames.map((frame) => frame.flight),
-            screen: frames.map((frame) => frame.screen),
-          });
-        }).observe(document.documentElement, {
-          attributes: true,
-          attributeFilter: ['data-navigation'],
+        };
+        const frames = [0, 0.5, 1].map(at);
+        motions.forEach((motion) => motion.play());
+        resolve({
+          flight: frames.map((frame) => frame.flight),
+          screen: frames.map((frame) => frame.screen),
         });
-      }),
-  );
+      }).observe(document.documentElement, {
+        attributes: true,
+        attributeFilter: ['data-navigation'],
+      });
+    });
+  });
+  return () => page.evaluate(() => window.sampledMotion);
 }
 
 // Every screen reached by its address; the open drawer too, opened by its glyph, as the
