@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
-    messageCatalogues(),
+    messageCatalogues({ side: loadEnv(mode, process.cwd()).VITE_DATA ?? 'sample' }),
     preloadFirstScreen(),
     prerenderStartScreens(),
     shippedLicenses({

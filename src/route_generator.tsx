@@ -14,6 +14,7 @@ import {
 import { loadDrawer } from './elements/DrawerWidget';
 import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 import { Tab } from './config/tabs';
+import { translate, type MessageKey } from './i18n/messages';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -78,7 +79,7 @@ type RecordRouteParts<A, D, R, P> = {
   /** The record the argument names, in fresh sample data; undefined when it names none. */
   find: (data: D, argument: A) => R | undefined;
   /** What the "not found" screen says when `find` finds nothing. */
-  missing: string;
+  missing: MessageKey | '';
   props: (argument: A, record: R) => NoInfer<P>;
   sharedTag?: (argument: A) => string;
 };
@@ -95,7 +96,7 @@ function recordRoute<A, D, R, P extends object>(entry: RecordRouteParts<A, D, R,
         make: (data) => {
           const record = entry.find(data, argument);
           return record === undefined
-            ? { missing: entry.missing }
+            ? { missing: entry.missing && translate(entry.missing) }
             : { props: entry.props(argument, record) };
         },
       }),
@@ -185,7 +186,7 @@ export const routeTable = {
     data: restaurants,
     find: ({ RestaurantsList }, id) =>
       new RestaurantsList().restaurantsList.find((r) => r.id === id),
-    missing: 'There is no such restaurant.',
+    missing: 'link.noRestaurant',
     props: (_id, restaurant) => ({ restaurant }),
     sharedTag: (id) => id,
   }),
@@ -210,7 +211,7 @@ export const routeTable = {
     data: foods,
     find: ({ FoodsList }, argument) =>
       new FoodsList().foodsList.find((food) => food.id === argument.id),
-    missing: 'There is no such dish.',
+    missing: 'link.noDish',
     props: (routeArgument, food) => ({ routeArgument, food }),
     sharedTag: (argument) => argument.sharedTag,
   }),

@@ -5,9 +5,11 @@ import Typography from '@mui/material/Typography';
 import type { Review } from '../models/review';
 import { RatingChip } from './RatingChip';
 import { ellipsis, fadeOut } from './looks';
+import { useT } from '../i18n/messages';
 
 /** One review: picture, name with rating chip, counts, and the first line of the text. */
 export function ReviewItemWidget({ review }: { review: Review }) {
+  const t = useT();
   return (
     <ButtonBase
       component="div"
@@ -56,7 +58,10 @@ export function ReviewItemWidget({ review }: { review: Review }) {
             <RatingChip rate={review.rate} />
           </Box>
           <Typography variant="caption" component="p" sx={{ m: 0 }}>
-            {`${review.reviewsNumber} Reviews, ${review.followersNumber} Followers`}
+            {t('review.counts', {
+              reviews: review.reviewsNumber,
+              followers: review.followersNumber,
+            })}
           </Typography>
         </Box>
       </Box>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../i18n/messages';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -85,7 +86,7 @@ export function requestFromUrl(routes: RouteTable, url: string): RouteRequest {
   const name = end === -1 ? url : url.slice(0, end);
   if (!isRouteName(routes, name)) return { kind: 'unknown', name: name.slice(0, MAX_URL_LENGTH) };
   if (url.length > MAX_URL_LENGTH)
-    return { kind: 'invalid', name, reason: 'The link is too long.' };
+    return { kind: 'invalid', name, reason: translate('link.tooLong') };
   const query = url[end] === '?' ? url.slice(end + 1).split('#')[0] : '';
   return parse(routes, name, new URLSearchParams(query));
 }

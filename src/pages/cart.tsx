@@ -13,6 +13,7 @@ import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { SectionHeading } from '../elements/SectionHeading';
 import { useNavigator } from '../navigation/navigator_context';
 import { oneLineHeadingSx } from '../elements/looks';
+import { useT } from '../i18n/messages';
 
 // The screen's looks, written once at load rather than worked out on every push.
 const Scroller = styled('main')({
@@ -33,27 +34,31 @@ const rowSx = { alignItems: 'center' } as const;
 const labelSx = { flex: 1 } as const;
 
 export function CartWidget() {
+  const t = useT();
   const { push } = useNavigator();
   const cart = useCart();
   return (
     <>
-      <CenteredTitleBar title="Cart" />
+      <CenteredTitleBar title={t('cart.title')} />
       <Scroller>
         <SectionHeading
           icon={ShoppingCartIcon}
-          title="Shopping Cart"
-          subtitle="Verify your quantity and click checkout"
+          title={t('cart.heading')}
+          subtitle={t('cart.subtitle')}
           sx={headingSx}
         />
         {cart.lines.length === 0 ? (
           <EmptyState
             icon={RemoveShoppingCartIcon}
-            title="Your cart is empty"
-            text="Dishes you add to the cart show here."
-            action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+            title={t('shop.cart.empty.title')}
+            text={t('shop.cart.empty.text')}
+            action={{
+              label: t('shop.browseRestaurants'),
+              onClick: () => push('/Pages', Tab.Home),
+            }}
           />
         ) : (
-          <Stack role="list" aria-label="Dishes in the cart" spacing="15px" sx={listSx}>
+          <Stack role="list" aria-label={t('cart.list')} spacing="15px" sx={listSx}>
             {cart.lines.map((line) => (
               <CartItemWidget
                 key={line.key}
@@ -70,10 +75,10 @@ export function CartWidget() {
         )}
       </Scroller>
       <FixedBottomPanel height={170}>
-        <TotalRow label="Subtotal" amount={cart.subtotal} />
-        <TotalRow label="TAX (20%)" amount={cart.tax} sx={taxSx} />
+        <TotalRow label={t('cart.subtotal')} amount={cart.subtotal} />
+        <TotalRow label={t('cart.tax')} amount={cart.tax} sx={taxSx} />
         <AmountPillButton
-          label="Checkout"
+          label={t('cart.checkout')}
           amount={cart.total}
           onClick={() => push('/Checkout')}
           disabled={!cart.canCheckout}
