@@ -3,6 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './fonts.css';
 import './index.css';
 import { MyApp } from './app';
+import { drawnWhole } from './elements/DrawnLater';
 import { installInk } from './config/ink';
 import { watchForUpdates } from './config/app_update';
 import { browserLocation } from './navigation/stack_controller';
@@ -36,7 +37,7 @@ export function main(): void {
   // takes the markup over in one pass, or, where the page was drawn for another address (the
   // start script keeps that hidden), draws the right screen in its place.
   void Promise.all([decided, firstScreen]).then(() => {
-    if (canTakeOver(page.dataset.rendered, start)) hydrateRoot(container, app);
+    if (canTakeOver(page.dataset.rendered, start)) drawnWhole(() => hydrateRoot(container, app));
     else createRoot(container).render(app);
   });
 }

@@ -6,6 +6,7 @@ import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
+import { DrawnLater } from '../elements/DrawnLater';
 import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { GridWidget } from '../elements/GridWidget';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
@@ -57,16 +58,19 @@ export function HomeWidget() {
             subtitleSize={11}
           />
           <FoodsCarouselWidget foodsList={new FoodsList()} />
-          <SectionHeading icon={CategoryIcon} title="Food Categeries" />
-          <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
-          <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
-          <Box sx={inset}>
-            <GridWidget restaurantsList={new RestaurantsList()} />
-          </Box>
-          <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
-          <Box sx={inset}>
-            <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
-          </Box>
+          {/* Below the first screenful: a push draws it after its motion. */}
+          <DrawnLater>
+            <SectionHeading icon={CategoryIcon} title="Food Categeries" />
+            <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+            <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
+            <Box sx={inset}>
+              <GridWidget restaurantsList={new RestaurantsList()} />
+            </Box>
+            <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
+            <Box sx={inset}>
+              <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+            </Box>
+          </DrawnLater>
         </>
       )}
     </Box>
