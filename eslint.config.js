@@ -9,7 +9,7 @@ import globals from 'globals';
 const layers = {
   'src/pages/**': ['**/route_generator*', '**/main*'],
   'src/elements/**': ['**/route_generator*', '**/main*', '**/pages/**'],
-  'src/{navigation,map,config,data}/**': [
+  'src/{navigation,map,config,data,service_worker}/**': [
     '**/route_generator*',
     '**/main*',
     '**/pages/**',
@@ -24,6 +24,7 @@ const layers = {
     '**/map/**',
     '**/config/**',
     '**/data/**',
+    '**/service_worker/**',
   ],
 };
 

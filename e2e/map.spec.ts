@@ -390,10 +390,19 @@ test.describe('the screen', () => {
 
   test('a quick swipe flings the map on after the finger lifts', async ({ page }) => {
     await openMapFromHome(page);
-    // How long before the lift the pointer last moved: a fling needs a finger still moving.
+    // How long before the lift the pointer last moved, and how long its last step took: a
+    // fling needs a finger still moving, and quickly.
+    type Timing = { lastMove: number; moveGap: number; liftGap: number };
     await page.evaluate(() => {
-      const w = window as unknown as { lastMove: number; liftGap: number };
-      addEventListener('pointermove', (event) => (w.lastMove = event.timeStamp), true);
+      const w = window as unknown as Timing;
+      addEventListener(
+        'pointermove',
+        (event) => {
+          w.moveGap = event.timeStamp - (w.lastMove ?? -Infinity);
+          w.lastMove = event.timeStamp;
+        },
+        true,
+      );
       addEventListener('pointerup', (event) => (w.liftGap = event.timeStamp - w.lastMove), true);
     });
     const box = (await mapOf(page).boundingBox())!;
@@ -405,8 +414,11 @@ test.describe('the screen', () => {
       await page.mouse.up();
       const lifted = await cameraOf(page);
       await still(mapOf(page));
-      const gap = await page.evaluate(() => (window as unknown as { liftGap: number }).liftGap);
-      if (gap > 60 && attempt < 4) continue;
+      const { liftGap, moveGap } = await page.evaluate(() => {
+        const w = window as unknown as Timing;
+        return { liftGap: w.liftGap, moveGap: w.moveGap };
+      });
+      if ((liftGap > 60 || moveGap > 150) && attempt < 4) continue;
       const rested = await cameraOf(page);
       // Dragged to the left, so the map glides on to the east.
       expect(rested.longitude).toBeGreaterThan(lifted.longitude);

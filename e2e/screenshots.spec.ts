@@ -2,7 +2,7 @@ import { openShot, SCHEMES, SHOTS, viewportOf } from '../scripts/screenshots/sho
 import { expect, test, topScreen } from './fixtures';
 
 // Every gallery picture's screen, opened as the screenshot run opens it: a picture of a crash or
-// of an error page must fail here rather than land in the README. Pixels are not compared.
+// of an error page must fail here rather than land in the gallery. Pixels are not compared.
 for (const scheme of SCHEMES) {
   test.describe(`gallery, ${scheme}`, () => {
     test.use({ colorScheme: scheme });

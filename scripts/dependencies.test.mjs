@@ -49,10 +49,9 @@ describe('runtime dependencies', () => {
     expect([...imported].filter((name) => !runtime.includes(name))).toEqual([]);
   });
 
-  it('are each listed in the README with a reason', () => {
-    const readme = readFileSync(join(root, 'README.md'), 'utf8');
-    const section = /## Runtime dependencies\n([\s\S]*?)\n## /.exec(readme)?.[1] ?? '';
-    const listed = [...section.matchAll(/^- `([^`]+)`: \S/gm)].map((m) => m[1]);
+  it('are each listed in docs/dependencies.md with a reason', () => {
+    const page = readFileSync(join(root, 'docs', 'dependencies.md'), 'utf8');
+    const listed = [...page.matchAll(/^- `([^`]+)`: \S/gm)].map((m) => m[1]);
     expect(listed.sort()).toEqual([...runtime].sort());
   });
 });

@@ -91,7 +91,7 @@ describe('packageOf', () => {
     ['node_modules/@mui/material/Button/Button.mjs', '@mui/material'],
     // A copy nested in another package is that copy's package.
     ['node_modules/hoist-non-react-statics/node_modules/react-is/index.js', 'react-is'],
-    ['src/navigation/stack_view.tsx', 'app: src/navigation'],
+    ['src/navigation/Navigator.tsx', 'app: src/navigation'],
     ['src/main.tsx', 'app: src/main.tsx'],
   ])('%s belongs to %s', (file, name) => {
     expect(packageOf(file)).toBe(name);

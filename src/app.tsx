@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './config/theme';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { Navigator } from './navigation/stack_view';
+import { Navigator } from './navigation/Navigator';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
 
@@ -37,12 +37,11 @@ let hasStarted = false;
 
 /**
  * The first screen works: the app has taken over from a page's ready-made markup (or drawn
- * its own). Show it, and have the start script (index.html) hand over the taps it kept.
+ * its own). The start script (index.html) then shows it and hands over the taps it kept.
  */
 function started(): void {
   if (hasStarted) return;
   hasStarted = true;
-  delete document.documentElement.dataset.start;
   document.dispatchEvent(new Event('tablora:ready'));
 }
 

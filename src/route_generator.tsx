@@ -69,7 +69,7 @@ const waiting = (...code: LazyModule<unknown>[]) => {
 
 const noData = lazyModule(() => Promise.resolve(undefined));
 
-type Entry<A, D, R, P> = {
+type RecordRouteParts<A, D, R, P> = {
   codec: Codec<A>;
   /** The screen's code, fetched on first need. */
   screen: LazyModule<ComponentType<P>>;
@@ -84,7 +84,7 @@ type Entry<A, D, R, P> = {
 };
 
 /** A route whose screen is handed a record looked up (or made) from its argument. */
-function recordRoute<A, D, R, P extends object>(entry: Entry<A, D, R, P>): Route<A> {
+function recordRoute<A, D, R, P extends object>(entry: RecordRouteParts<A, D, R, P>): Route<A> {
   return {
     codec: entry.codec,
     sharedTag: entry.sharedTag,

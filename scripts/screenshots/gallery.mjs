@@ -1,8 +1,6 @@
-// The README's table of screens, kept between two markers so that a run rewrites only it.
+// The gallery page, docs/screens.md: every screen in both themes, written whole by each run.
 import { fileOf, SCHEMES } from './shots.mjs';
 
-export const START = '<!-- screens:start -->';
-export const END = '<!-- screens:end -->';
 const PER_ROW = 2;
 const THUMB = { portrait: 120, landscape: 200 };
 
@@ -20,7 +18,7 @@ function thumb(dir, shot, scheme) {
 }
 
 /** One Markdown table: each shot's title over its light and dark thumbnails, two shots a row. */
-export function galleryTable(shots, dir = 'docs/screens') {
+export function galleryTable(shots, dir = 'screens') {
   const head = Array.from({ length: PER_ROW }, () => ['screen', ...SCHEMES]).flat();
   const rows = [];
   for (let i = 0; i < shots.length; i += PER_ROW) {
@@ -37,10 +35,15 @@ export function galleryTable(shots, dir = 'docs/screens') {
   return [line(head), line(head.map(() => '---')), ...rows.map(line)].join('\n');
 }
 
-/** `readme` with the text between the markers replaced by `table`. */
-export function withGallery(readme, table) {
-  const start = readme.indexOf(START);
-  const end = readme.indexOf(END, start);
-  if (start < 0 || end < 0) throw new Error(`the README needs the lines ${START} and ${END}`);
-  return `${readme.slice(0, start + START.length)}\n\n${table}\n\n${readme.slice(end)}`;
+/** The whole page: what it shows, how to make it again, and the table. */
+export function galleryPage(shots) {
+  return [
+    '# Screens',
+    '',
+    'Every screen on a phone (412 x 915, some turned), in the light and the dark theme, taken from',
+    'the production builds with the offline map. Written by `npm run screenshots`; not edited by hand.',
+    '',
+    galleryTable(shots),
+    '',
+  ].join('\n');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { END, galleryTable, START, withGallery } from './gallery.mjs';
+import { galleryPage, galleryTable } from './gallery.mjs';
 
 const SHOTS = [
   { name: 'home', title: 'Home tab' },
@@ -28,19 +28,13 @@ describe('galleryTable', () => {
   });
 });
 
-describe('withGallery', () => {
-  const readme = `# App\n\n${START}\nold table\n${END}\n\n## Next\n`;
-
-  it('replaces only what lies between the markers, the same way every time', () => {
-    const once = withGallery(readme, '| new |');
-    expect(once).toBe(`# App\n\n${START}\n\n| new |\n\n${END}\n\n## Next\n`);
-    expect(withGallery(once, '| new |')).toBe(once);
-  });
-
-  it.each([
-    ['no markers', '# App\n'],
-    ['the end marker before the start', `${END}\n${START}\n`],
-  ])('refuses a README with %s', (_, text) => {
-    expect(() => withGallery(text, '| t |')).toThrow(/needs the lines/);
+describe('galleryPage', () => {
+  it('is a whole page, its pictures linked from beside it in docs/', () => {
+    const page = galleryPage(SHOTS);
+    expect(page.startsWith('# Screens\n')).toBe(true);
+    expect(page).toContain('npm run screenshots');
+    expect(page).toContain('<img src="screens/home-light.png"');
+    expect(page).not.toContain('docs/screens/');
+    expect(page.endsWith('|\n')).toBe(true);
   });
 });

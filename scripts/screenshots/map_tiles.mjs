@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { startServer } from '../bench/server.mjs';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { startTileServer } from '../tile_server.mjs';
+import { MAP_TILES_FILE } from './shots.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const dist = `${repo}dist-tiles`;
@@ -35,7 +36,7 @@ try {
   await page.evaluate(() => document.activeElement?.blur());
   const shot = await page.screenshot();
   writeFileSync(
-    `${repo}docs/screens/map-tiles-light.png`,
+    `${repo}docs/screens/${MAP_TILES_FILE}`,
     await sharp(shot).png({ palette: true, compressionLevel: 9 }).toBuffer(),
   );
 } finally {

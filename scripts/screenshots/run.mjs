@@ -1,8 +1,8 @@
 // npm run screenshots [-- --only home,dish] [-- --dist dir]: the gallery of every screen, from
-// the production build with the offline map, into docs/screens/ and the README; the device shop's
+// the production build with the offline map, into docs/screens/ and docs/screens.md; the device shop's
 // pictures from the device build (`--dist-device dir` serves one made already).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +10,16 @@ import * as prettier from 'prettier';
 import { launchBrowser } from '../bench/phone.mjs';
 import { startServer } from '../bench/server.mjs';
 import { fitPng, stillScreenshot, whenStill } from './capture.mjs';
-import { galleryTable, withGallery } from './gallery.mjs';
-import { DEVICE_SHOTS, fileOf, openShot, SCHEMES, SHOTS, viewportOf } from './shots.mjs';
+import { galleryPage } from './gallery.mjs';
+import {
+  DEVICE_SHOTS,
+  fileOf,
+  MAP_TILES_FILE,
+  openShot,
+  SCHEMES,
+  SHOTS,
+  viewportOf,
+} from './shots.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const screensDir = join(repo, 'docs/screens');
@@ -98,16 +106,22 @@ async function captureAll(browser, origins, shots) {
 }
 
 // Formatted as `npm run format` would, so that a run leaves no layout change behind.
-async function writeReadme() {
-  const path = join(repo, 'README.md');
-  const readme = withGallery(readFileSync(path, 'utf8'), galleryTable(ALL_SHOTS));
+async function writeGalleryPage() {
+  const path = join(repo, 'docs/screens.md');
   const options = (await prettier.resolveConfig(path)) ?? {};
-  writeFileSync(path, await prettier.format(readme, { ...options, filepath: path }));
+  writeFileSync(
+    path,
+    await prettier.format(galleryPage(ALL_SHOTS), { ...options, filepath: path }),
+  );
 }
 
-/** Pictures of shots no longer in the list would linger in the gallery folder. */
+/**
+ * Pictures of shots no longer in the list would linger in the gallery folder; the map over test
+ * tiles is made by a script of its own (map_tiles.mjs) and stays.
+ */
 function removeStale() {
   const kept = new Set(ALL_SHOTS.flatMap((shot) => SCHEMES.map((scheme) => fileOf(shot, scheme))));
+  kept.add(MAP_TILES_FILE);
   for (const file of readdirSync(screensDir)) {
     if (file.endsWith('.png') && !kept.has(file)) rmSync(join(screensDir, file));
   }
@@ -150,7 +164,7 @@ async function main() {
       if (!each.given) rmSync(each.outDir, { recursive: true, force: true });
   }
   if (!only) removeStale();
-  await writeReadme();
+  await writeGalleryPage();
   if (failures.length) {
     log(`${failures.length} failed: ${failures.join(', ')}`);
     process.exitCode = 1;

@@ -15,6 +15,7 @@ export type Scheme = 'light' | 'dark';
 export const SHOTS: readonly Shot[];
 export const DEVICE_SHOTS: readonly Shot[];
 export const SCHEMES: readonly Scheme[];
+export const MAP_TILES_FILE: string;
 export const PORTRAIT: { width: number; height: number };
 export const LANDSCAPE: { width: number; height: number };
 export function viewportOf(shot: Shot): { width: number; height: number };

@@ -1,4 +1,5 @@
-// The pictures of the README gallery: which screen, opened how, left in which state.
+// The pictures of the gallery (docs/screens.md): which screen, opened how, left in which state.
+import { routeNamed } from '../../e2e/route_catalogue.mjs';
 
 const top = (page) => page.locator('.navigator-screen:not([aria-hidden])');
 const byRole = (page, role, name) =>
@@ -25,50 +26,51 @@ async function pressTimes(page, name, times) {
   for (let i = 0; i < times; i += 1) await button.click();
 }
 
+/** A plain shot of a screen of the route catalogue, under its name, title and link. */
+const shotOf = (name, more = {}) => {
+  const { title, url, kind } = routeNamed(name);
+  return { name, title, url, ...(kind === 'error' && { error: true }), ...more };
+};
+
 /**
  * Each shot: a stable `name` (its files are `<name>-light.png` and `<name>-dark.png`), the
  * `title` the gallery shows, the `url` it opens, what a diner does there (`act`), and for a
  * landscape shot `landscape`. `error` marks the one screen whose job is to show an error.
  */
 export const SHOTS = [
-  { name: 'walkthrough', title: 'Walkthrough', url: '/' },
-  { name: 'login', title: 'Login', url: '/Login' },
-  { name: 'signup', title: 'Sign-up', url: '/SignUp' },
-  { name: 'verify-phone', title: 'Phone verification', url: '/MobileVerification' },
-  { name: 'verify-code', title: 'Code verification', url: '/MobileVerification2' },
-  { name: 'home', title: 'Home tab', url: '/Pages?tab=2' },
-  { name: 'notifications', title: 'Notifications tab', url: '/Pages?tab=0' },
-  { name: 'profile', title: 'Profile tab', url: '/Pages?tab=1' },
-  { name: 'orders', title: 'My Orders tab', url: '/Pages?tab=3' },
-  { name: 'favorites-grid', title: 'Favorites tab, grid', url: '/Pages?tab=4' },
-  {
+  shotOf('walkthrough'),
+  shotOf('login'),
+  shotOf('signup'),
+  shotOf('verify-phone'),
+  shotOf('verify-code'),
+  shotOf('home'),
+  shotOf('notifications'),
+  shotOf('profile'),
+  shotOf('orders'),
+  shotOf('favorites', { name: 'favorites-grid', title: 'Favorites tab, grid' }),
+  shotOf('favorites', {
     name: 'favorites-list',
     title: 'Favorites tab, list',
-    url: '/Pages?tab=4',
     act: (page) => press(page, 'button', 'List view', 'aria-pressed'),
-  },
-  {
+  }),
+  shotOf('home', {
     name: 'drawer',
     title: 'Drawer',
-    url: '/Pages?tab=2',
     act: async (page) => {
       await tap(page, 'button', 'Open menu');
       await top(page).getByRole('navigation', { name: 'Menu' }).waitFor();
     },
-  },
-  { name: 'details', title: 'Restaurant details', url: '/Details?id=rest0' },
-  {
-    name: 'map',
-    title: 'Map explorer',
-    url: '/Map?id=rest0',
+  }),
+  shotOf('details'),
+  shotOf('map', {
     // The markers come once their pictures are decoded; the shot waits for the first one.
     act: (page) =>
       top(page)
         .getByRole('region', { name: 'Map' })
         .getByRole('button', { name: 'Party Fowl', exact: true })
         .waitFor(),
-  },
-  { name: 'menu', title: 'Menu', url: '/Menu' },
+  }),
+  shotOf('menu'),
   {
     name: 'dish',
     title: 'Dish, an extra ticked, quantity 3',
@@ -79,18 +81,14 @@ export const SHOTS = [
       await top(page).getByRole('status', { name: 'Quantity' }).filter({ hasText: '3' }).waitFor();
     },
   },
-  { name: 'cart', title: 'Cart', url: '/Cart' },
-  { name: 'checkout', title: 'Checkout', url: '/Checkout' },
-  {
-    name: 'help',
+  shotOf('cart'),
+  shotOf('checkout'),
+  shotOf('help', {
     title: 'Help, topic "Misc"',
-    url: '/Help',
     act: (page) => press(page, 'tab', 'Misc', 'aria-selected'),
-  },
-  {
-    name: 'languages',
+  }),
+  shotOf('languages', {
     title: 'Languages, two ticked',
-    url: '/Languages',
     act: async (page) => {
       const list = top(page).getByRole('list', { name: 'Languages' }).getByRole('button');
       for (const index of [0, 2]) {
@@ -98,15 +96,10 @@ export const SHOTS = [
         await until(list.nth(index), 'aria-pressed', 'true');
       }
     },
-  },
-  { name: 'error', title: 'Unknown route', url: '/Settings', error: true },
-  { name: 'home-landscape', title: 'Home tab, landscape', url: '/Pages?tab=2', landscape: true },
-  {
-    name: 'dish-landscape',
-    title: 'Dish, landscape',
-    url: '/Food?id=food1&heroTag=cart',
-    landscape: true,
-  },
+  }),
+  shotOf('error'),
+  shotOf('home', { name: 'home-landscape', title: 'Home tab, landscape', landscape: true }),
+  shotOf('dish', { name: 'dish-landscape', title: 'Dish, landscape', landscape: true }),
 ];
 
 /** A device shop's cart: Calas with two extras three times, and a Gumbo. */
@@ -188,6 +181,9 @@ export async function openShot(page, shot) {
 }
 
 export const SCHEMES = ['light', 'dark'];
+
+/** The map over test tiles, taken by map_tiles.mjs beside the gallery's pictures. */
+export const MAP_TILES_FILE = 'map-tiles-light.png';
 
 /** The phone's screen in CSS pixels. */
 export const PORTRAIT = { width: 412, height: 915 };

@@ -4,14 +4,14 @@
  * of the button. A button sets `--ink-color` and `--ink-opacity` to change the ink (the
  * button's text colour at 30 % by default); `data-ink="none"` turns it off.
  */
+import { prefersReducedMotion } from './motion';
+
 const HOST = '.MuiButtonBase-root';
 const SPREAD_MS = 550;
 const FADE_MS = 300;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 // A touch that turns into a scroll within this time shows no ink.
 const TOUCH_DELAY_MS = 80;
-
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 function layerOf(host: HTMLElement): HTMLElement {
   const existing = host.querySelector<HTMLElement>(':scope > .ink');
@@ -49,7 +49,7 @@ function spread(host: HTMLElement, x: number, y: number): () => void {
     opacity: 'var(--ink-opacity, 0.3)',
   });
   layerOf(host).append(drop);
-  const growing = reducedMotion()
+  const growing = prefersReducedMotion()
     ? undefined
     : drop.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
         duration: SPREAD_MS,
@@ -58,7 +58,7 @@ function spread(host: HTMLElement, x: number, y: number): () => void {
   return () => {
     const fade = () => {
       const fading = drop.animate([{ opacity: getComputedStyle(drop).opacity }, { opacity: 0 }], {
-        duration: reducedMotion() ? 0 : FADE_MS,
+        duration: prefersReducedMotion() ? 0 : FADE_MS,
         easing: EASING,
         fill: 'forwards',
       });

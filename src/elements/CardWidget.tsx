@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Restaurant } from '../models/restaurant';
-import { useNavigator, usePushOnTap } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
+import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
+import { SharedImage } from './SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
 

@@ -8,7 +8,7 @@ import { theme } from '../config/theme';
 import type { Extra } from '../models/extra';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
 import { clampLines, ellipsis, listRowSx, rowButtonSx } from './looks';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { Category } from '../models/category';
-import { useNavigator } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
+import { useNavigator } from '../navigation/navigator_context';
+import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis } from './looks';
 

@@ -20,18 +20,18 @@ import {
   useScreen,
   useScreenOnTop,
   type NavigatorApi,
-} from '../navigation/navigator';
+} from '../navigation/navigator_context';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 import { MORE_CONTRAST_DARK } from './looks';
 
-type Entry = Readonly<{
+type DrawerItem = Readonly<{
   icon: ElementType;
   text: string;
   go?: (push: NavigatorApi['push']) => void;
 }>;
 
-const TABS: readonly Entry[] = [
+const TABS: readonly DrawerItem[] = [
   { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', Tab.Home) },
   {
     icon: NotificationsIcon,
@@ -42,7 +42,7 @@ const TABS: readonly Entry[] = [
   { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', Tab.Favorites) },
 ];
 
-const PREFERENCES: readonly Entry[] = [
+const PREFERENCES: readonly DrawerItem[] = [
   { icon: HelpIcon, text: 'Help & Support', go: (push) => push('/Help') },
   // Accepted and answered with touch feedback only.
   { icon: SettingsIcon, text: 'Settings' },
@@ -87,7 +87,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
     if (event.type === 'click' && sliding(screen)) return;
     onClose();
   };
-  const entries = (list: readonly Entry[]) =>
+  const entries = (list: readonly DrawerItem[]) =>
     list.map(({ icon: Icon, text, go }) => (
       <ListItemButton key={text} onClick={() => go?.(push)}>
         <ListItemIcon sx={{ color: 'focus.main' }}>

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { lazyModule } from '../navigation/lazy';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import type { DrawerProps } from './DrawerMenu';
 
 // The drawer's code (a swipeable modal sheet and its list) is not needed to draw a screen: it is

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { dishTag, RouteArgument } from '../models/route_argument';
-import { usePushOnTap } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
+import { usePushOnTap } from '../navigation/navigator_context';
+import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis, focusBandOnPicture, steadyFill } from './looks';
 

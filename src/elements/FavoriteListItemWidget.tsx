@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { clampLines, fadeOut, listRowSx, rowButtonSx } from './looks';
 

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { dishTag, RouteArgument } from '../models/route_argument';
-import { usePushOnTap } from '../navigation/navigator';
-import { SharedImage } from '../navigation/SharedImage';
+import { usePushOnTap } from '../navigation/navigator_context';
+import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { fadeOut } from './looks';
 

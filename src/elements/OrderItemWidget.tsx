@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
-import { useNavigator, usePushOnTap } from '../navigation/navigator';
+import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { TitleWithCaption } from './TitleWithCaption';
 import { listRowSx, rowButtonSx } from './looks';

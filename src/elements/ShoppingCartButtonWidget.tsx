@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 
 /** The top bar's flat cart button; opens the cart. Colours are theme roles. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { usePushOnTap } from '../navigation/navigator';
+import { usePushOnTap } from '../navigation/navigator_context';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 import { pill, steadyFill, visuallyHidden } from './looks';
 

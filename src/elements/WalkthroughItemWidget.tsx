@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
-import { pictureSrcSet, pictureUrl } from '../config/pictures';
+import { Picture } from './Picture';
 import { App } from '../config/app_config';
 import type { Restaurant } from '../models/restaurant';
 import { clampLines, softShadow } from './looks';
@@ -68,10 +68,8 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           {restaurant.description}
         </Typography>
       </Stack>
-      <Box
-        component="img"
-        src={pictureUrl(restaurant.image)}
-        srcSet={pictureSrcSet(restaurant.image)}
+      <Picture
+        src={restaurant.image}
         sizes="70vw"
         fetchPriority={first ? 'high' : 'low'}
         alt=""
@@ -83,7 +81,6 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           transform: 'translateX(-50%)',
           width: `min(${app.widthPercent(100)}, 100% - 2 * ${app.usableWidthPercent(16)})`,
           height: PICTURE_HEIGHT,
-          objectFit: 'cover',
           borderRadius: '10px',
           boxShadow: softShadow(theme),
         })}

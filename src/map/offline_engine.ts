@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../config/motion';
 import type { CameraPosition, LatLng } from './map_view';
 import { gridStyle, layerSide, type GridStyle } from './map_background';
 import {
@@ -24,8 +25,6 @@ type Animation = (now: number) => CameraPosition | undefined;
 /** Something more drawn on the ground at every frame: the provider's tiles. */
 export type GroundLayer = { draw(camera: CameraPosition, size: Size): void };
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 /** A fling loses speed like a sliding puck: e^(-t / 325 ms). */
@@ -132,7 +131,7 @@ export class OfflineEngine {
 
   /** Eases to the camera made by `at(progress)`; instant when motion is reduced. */
   animate(at: (progress: number) => CameraPosition, duration = 300): void {
-    if (reducedMotion()) return this.jump(at(1));
+    if (prefersReducedMotion()) return this.jump(at(1));
     let start: number | undefined;
     this.animation = (now) => {
       start ??= now;
@@ -194,7 +193,7 @@ export class OfflineEngine {
 
   /** Keeps the map gliding after a drag that let go at `velocity` px/ms. */
   fling(velocity: Point): void {
-    if (reducedMotion() || Math.hypot(velocity.x, velocity.y) < 0.1) return;
+    if (prefersReducedMotion() || Math.hypot(velocity.x, velocity.y) < 0.1) return;
     let last: number | undefined;
     let { x, y } = velocity;
     this.animation = (now) => {

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, useScreen } from './navigator';
+import { useNavigator, useScreen } from './navigator_context';
 
 /** The top bar's back arrow: shown only when a screen lies below this one. */
 export function BackButton({ color = 'inherit' }: { color?: string }) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { REDUCED_MOTION } from '../config/motion';
 
 type Props = {
   /** A push is waiting for its screen's code. */
@@ -52,7 +53,7 @@ export function NavigationStatus({ loading, failures }: Props) {
               bgcolor: 'secondary.main',
               animation: 'navigation-status-slide 1.2s ease-in-out infinite',
             },
-            '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
+            [`@media ${REDUCED_MOTION}`]: { '&::after': { animation: 'none' } },
           }}
         />
       )}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Tab } from '../config/tabs';
-import { useNavigator, useScreen } from './navigator';
+import { useNavigator, useScreen } from './navigator_context';
 
 type State = { failed: boolean };
 

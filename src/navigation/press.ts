@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { KnownRequest, RouteTable } from './route_table';
-import type { Entry, StackController } from './stack_controller';
+import type { StackEntry, StackController } from './stack_controller';
 
 // A finger that travels this far is scrolling or dragging, not tapping.
 const SLOP_PX = 10;
@@ -128,10 +128,10 @@ export function prepareOnPress(
   request: KnownRequest,
   controller: StackController,
   routes: RouteTable,
-  setPrepared: Dispatch<SetStateAction<Entry | undefined>>,
+  setPrepared: Dispatch<SetStateAction<StackEntry | undefined>>,
 ): void {
   if (!isTapPress(down)) return;
-  let entry: Entry | undefined;
+  let entry: StackEntry | undefined;
   const press = watchPress(
     down,
     () => {

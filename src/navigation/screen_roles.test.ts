@@ -55,4 +55,21 @@ describe('what each screen of the stack is doing', () => {
     const order = drawingsOf({ stack: ['a'], leaving: ['b'], prepared: 'p', revealing: false });
     expect(order.map(([key]) => key)).toEqual(['a', 'b', 'p']);
   });
+
+  // The depth a screen reads decides whether it offers a back arrow.
+  it('gives each screen the depth it has, or will have, in the stack', () => {
+    const depths = drawingsOf({
+      stack: ['a', 'b'],
+      leaving: ['c'],
+      prepared: 'p',
+      below: 'a',
+      revealing: false,
+    }).map(([key, drawing]) => [key, drawing.index]);
+    expect(depths).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 1],
+      ['p', 2],
+    ]);
+  });
 });

@@ -16,6 +16,8 @@ export type Drawing = Readonly<{
   hidden: boolean;
   /** Hidden from assistive technology. */
   unread: boolean;
+  /** Its depth in the stack, as the screen sees it (0 at the bottom). */
+  index: number;
 }>;
 
 export type Screens = Readonly<{
@@ -46,6 +48,7 @@ export function drawingsOf(screens: Screens): [key: string, drawing: Drawing][] 
     if (key === below) return revealing ? 'revealing' : 'below';
     return 'covered';
   };
+  const topIndex = stack.length - 1;
   return [...shown, ...ahead].map((key, index) => {
     const role = roleOf(key, index);
     // A prepared screen is out of sight and touch already (transparent, beneath the top one):
@@ -61,6 +64,9 @@ export function drawingsOf(screens: Screens): [key: string, drawing: Drawing][] 
         inert: !reachable || role === 'leaving' || role === 'covered',
         hidden: role === 'covered',
         unread: role !== 'top',
+        // A prepared screen takes the depth it will have once pushed; a leaving one keeps the
+        // top's, as it had while on top.
+        index: role === 'prepared' ? stack.length : Math.min(index, topIndex),
       },
     ];
   });

@@ -10,7 +10,7 @@ import {
 import type { Direction } from './transition';
 import { browserHistory, type HistoryPort } from './history_port';
 
-export type Entry = Readonly<{ key: string; url: string; request: RouteRequest }>;
+export type StackEntry = Readonly<{ key: string; url: string; request: RouteRequest }>;
 
 /**
  * Where the app starts: the address and the history entry's state. Read by the caller, so the
@@ -29,8 +29,8 @@ export type StackView = {
   /** Shows `next` instead of `previous`, moving in `direction` (none: at once), with the
    * picture tagged `tag` flying. */
   change(
-    previous: readonly Entry[],
-    next: readonly Entry[],
+    previous: readonly StackEntry[],
+    next: readonly StackEntry[],
     direction: Direction | undefined,
     tag: string | undefined,
   ): void;
@@ -40,14 +40,14 @@ export type StackView = {
   failed(): void;
 };
 
-type Push = { entry: Entry; cancelled: boolean };
+type Push = { entry: StackEntry; cancelled: boolean };
 
 const isPush = (op: Push | 'back' | undefined): op is Push => op !== undefined && op !== 'back';
 
 // How long a back through the history may take before the stack pops by itself.
 const BACK_TIMEOUT_MS = 1000;
 
-function tagOf(entry: Entry | undefined, routes: RouteTable): string | undefined {
+function tagOf(entry: StackEntry | undefined, routes: RouteTable): string | undefined {
   return entry?.request.kind === 'route' ? sharedTagOf(routes, entry.request) : undefined;
 }
 
@@ -58,13 +58,13 @@ function tagOf(entry: Entry | undefined, routes: RouteTable): string | undefined
  * no longer take (browsers keep at most 50 entries) pops the stack itself.
  */
 export class StackController {
-  private stack: readonly Entry[];
+  private stack: readonly StackEntry[];
   /** Lowest stack depth that still has a history entry of its own. */
   private floor: number;
   private readonly queue: (Push | 'back')[] = [];
   private waiting: Push | undefined;
   /** The entry a press is about to push, made when the finger went down. */
-  private prepared: Entry | undefined;
+  private prepared: StackEntry | undefined;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   private view: StackView = {
@@ -105,7 +105,7 @@ export class StackController {
     this.built = this.stack.length > 1;
   }
 
-  get entries(): readonly Entry[] {
+  get entries(): readonly StackEntry[] {
     return this.stack;
   }
 
@@ -141,7 +141,7 @@ export class StackController {
    * of it; undefined while the screen's code is on its way (this starts fetching it) or other
    * changes are pending, since the push would not show it at once.
    */
-  prepare(request: KnownRequest): Entry | undefined {
+  prepare(request: KnownRequest): StackEntry | undefined {
     this.prepared = undefined;
     const busy = this.waiting || this.queue.length || this.backTimer !== undefined;
     if (this.routes[request.name].prepare() || busy) return undefined;
@@ -149,18 +149,18 @@ export class StackController {
     return this.prepared;
   }
 
-  isPrepared(entry: Entry): boolean {
+  isPrepared(entry: StackEntry): boolean {
     return this.prepared === entry;
   }
 
   /** The press that prepared `entry` did not push it. */
-  unprepare(entry: Entry): void {
+  unprepare(entry: StackEntry): void {
     if (this.prepared === entry) this.prepared = undefined;
   }
 
   push(request: KnownRequest): void {
     const url = urlOf(this.routes, request);
-    const entry: Entry =
+    const entry: StackEntry =
       this.prepared?.url === url ? this.prepared : { key: newKey(), url, request };
     this.prepared = undefined;
     const pending = [this.waiting, ...this.queue].filter(isPush);
@@ -213,7 +213,7 @@ export class StackController {
     const index = this.stack.findIndex((entry) => entry.key === key);
     const old = this.stack[index];
     if (!old || old.request.name !== request.name) return;
-    const entry: Entry = { key, url: urlOf(this.routes, request), request };
+    const entry: StackEntry = { key, url: urlOf(this.routes, request), request };
     const previous = this.stack;
     this.stack = previous.with(index, entry);
     const top = index === this.stack.length - 1;
@@ -353,7 +353,7 @@ export class StackController {
   }
 
   private show(
-    next: readonly Entry[],
+    next: readonly StackEntry[],
     direction: Direction,
     tag: string | undefined,
     write: 'push' | 'replace',
@@ -376,7 +376,7 @@ export class StackController {
     return writeStack(stack, Math.min(this.floor, stack.length), overlay);
   }
 
-  private entryOf(stored: StoredEntry): Entry {
+  private entryOf(stored: StoredEntry): StackEntry {
     return { ...stored, request: requestFromUrl(this.routes, stored.url) };
   }
 }

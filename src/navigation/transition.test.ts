@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameOf, type Place } from './transition';
+import { frameOf, type PictureBox } from './transition';
 
 const box = (left: number, top: number, width: number, height: number) =>
   ({ left, top, width, height, right: left + width, bottom: top + height }) as DOMRect;
@@ -30,7 +30,7 @@ describe('the flying picture', () => {
     ['the wide header it lands in', box(0, 0, 412, 260), [0, 0, 0, 0]],
     ['a tall card with its top corners round', box(20, 300, 120, 200), [12, 12, 0, 0]],
   ])('covers %s exactly, corners included', (_, at, radii) => {
-    const place: Place = { box: at, corners: radii.map((r) => [r, r]) };
+    const place: PictureBox = { box: at, corners: radii.map((r) => [r, r]) };
     const f = shown(frameOf(place, width, height, base));
     const drawn = { w: width * base * f.scale, h: height * base * f.scale };
     // Covering: the picture fills the box and overflows it on one axis only.

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../config/motion';
 import { markMoving } from './page_marker';
 
 export type Direction = 'forward' | 'back';
@@ -26,7 +27,8 @@ function setRunning(count: number) {
   if (changed) for (const listener of stillListeners) listener();
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+/** The attribute that names a picture's shared-image tag: its twin on the next screen has the same. */
+export const SHARED_TAG_ATTRIBUTE = 'data-shared-tag';
 
 /**
  * The picture tagged `tag` on `screen` that is in view: one scrolled out of sight (a card far
@@ -34,7 +36,7 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
  */
 function findTagged(screen: HTMLElement | undefined, tag: string): HTMLImageElement | null {
   const tagged = screen?.querySelectorAll<HTMLImageElement>(
-    `[data-shared-tag="${CSS.escape(tag)}"]`,
+    `[${SHARED_TAG_ATTRIBUTE}="${CSS.escape(tag)}"]`,
   );
   for (const element of tagged ?? []) {
     const box = element.getBoundingClientRect();
@@ -46,7 +48,7 @@ function findTagged(screen: HTMLElement | undefined, tag: string): HTMLImageElem
 }
 
 /** Where a picture stands: its box and its corner radii in pixels, [across, down] each. */
-export type Place = { box: DOMRect; corners: [number, number][] };
+export type PictureBox = { box: DOMRect; corners: [number, number][] };
 
 const CORNERS = [
   'borderTopLeftRadius',
@@ -63,7 +65,7 @@ function cornerOf(value: string, box: DOMRect): [number, number] {
   return [px(across, box.width), px(down, box.height)];
 }
 
-function placeOf(element: HTMLElement): Place {
+function placeOf(element: HTMLElement): PictureBox {
   const box = element.getBoundingClientRect();
   const style = getComputedStyle(element);
   return { box, corners: CORNERS.map((corner) => cornerOf(style[corner], box)) };
@@ -80,7 +82,7 @@ const coverScale = (box: DOMRect, width: number, height: number) =>
  * painted on the main thread (no browser composites it yet), with no layout.
  */
 export function frameOf(
-  { box, corners }: Place,
+  { box, corners }: PictureBox,
   width: number,
   height: number,
   base: number,
@@ -106,7 +108,7 @@ export function frameOf(
  * Flies a copy of the leaving picture from its place to its twin's, the twins hidden meanwhile.
  * The copy is the whole picture at the size it lands at, so it ends sharp.
  */
-function fly(from: HTMLImageElement, fromPlace: Place, to: HTMLImageElement, tag: string) {
+function fly(from: HTMLImageElement, fromPlace: PictureBox, to: HTMLImageElement, tag: string) {
   const toPlace = placeOf(to);
   // A picture not in yet has no size of its own: it is taken to fit where it lands.
   const width = from.naturalWidth || toPlace.box.width || 1;
@@ -169,7 +171,7 @@ export function transition(
   done: () => void,
 ): void {
   // Without Web Animations (or wanting no motion) the change simply happens.
-  if (reducedMotion() || typeof Element.prototype.animate !== 'function') {
+  if (prefersReducedMotion() || typeof Element.prototype.animate !== 'function') {
     flushSync(update);
     done();
     return;

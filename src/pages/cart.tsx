@@ -11,7 +11,7 @@ import { CenteredTitleBar } from '../elements/CenteredTitleBar';
 import { EmptyState } from '../elements/EmptyState';
 import { FixedBottomPanel, PANEL_OVERLAP } from '../elements/FixedBottomPanel';
 import { SectionHeading } from '../elements/SectionHeading';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { oneLineHeadingSx } from '../elements/looks';
 
 // The screen's looks, written once at load rather than worked out on every push.

@@ -14,7 +14,7 @@ import { CreditCardsWidget } from '../elements/CreditCardsWidget';
 import { LogoPillButton } from '../elements/LogoPillButton';
 import { SectionHeading } from '../elements/SectionHeading';
 import { oneLineHeadingSx } from '../elements/looks';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 
 const alertSx = { mt: '12px', px: '20px', maxWidth: 360, textAlign: 'center' } as const;
 const placedSx = {

@@ -8,7 +8,7 @@ import { HeaderCartButton } from '../elements/HeaderCartButton';
 import { useCartCount } from '../data/shop';
 import { OrdersList } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 
 /** Room under the last row so the "Menu" button never covers it. */
 const FAB_SPACE = 88;

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { TitledScreen } from '../elements/TitledScreen';
-import { useNavigator, useScreen } from '../navigation/navigator';
+import { useNavigator, useScreen } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
 
 /** The screen of a route name that the table does not know. */

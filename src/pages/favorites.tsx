@@ -16,7 +16,7 @@ import { Tab } from '../config/tabs';
 import { useFavourites } from '../data/shop';
 import { EmptyState } from '../elements/EmptyState';
 import { NothingMatches } from '../elements/NothingMatches';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
 

@@ -7,7 +7,7 @@ import { FAQ_TEXTS, FaqItemWidget } from '../elements/FaqItemWidget';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useSearch } from '../data/shop';
 import type { SearchPort } from '../data/ports';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { SwipeTabs } from '../elements/SwipeTabs';

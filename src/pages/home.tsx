@@ -12,6 +12,7 @@ import { GridWidget } from '../elements/GridWidget';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { CategoriesList } from '../models/category';
 import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
@@ -26,15 +27,7 @@ const HomeResults = lazy(() => import('./home_results').then((m) => ({ default: 
 export function HomeWidget() {
   const search = useTabSearch();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        py: '10px',
-      }}
-    >
+    <TabScrollView>
       <Box sx={inset}>
         <SearchField search={search} />
       </Box>
@@ -73,6 +66,6 @@ export function HomeWidget() {
           </DrawnLater>
         </>
       )}
-    </Box>
+    </TabScrollView>
   );
 }

@@ -9,7 +9,7 @@ import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { useCartCount, useLanguages, useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { LanguagesList } from '../models/language';
 import { oneLineHeadingSx } from '../elements/looks';
 

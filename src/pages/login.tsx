@@ -1,7 +1,7 @@
 import { AuthHeaderLayout } from '../elements/AuthHeaderLayout';
 import { EmailField } from '../elements/EmailField';
 import { PasswordField } from '../elements/PasswordField';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
 
 /** The login form; nothing typed is read or sent, every control only navigates. */

@@ -9,11 +9,12 @@ import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 
 const headingSx = { my: '10px' };
 
@@ -37,16 +38,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
           letterSpacing={0}
         />
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          py: '10px',
-        }}
-      >
+      <TabScrollView component="main">
         <Box sx={{ mx: '20px' }}>
           <SearchField search={search} />
         </Box>
@@ -78,7 +70,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
             ))}
           </Stack>
         )}
-      </Box>
+      </TabScrollView>
     </>
   );
 }

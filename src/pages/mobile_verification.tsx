@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import { App } from '../config/app_config';
 import { underline, UnderlineField } from '../elements/UnderlineField';
 import { VerificationLayout } from '../elements/VerificationLayout';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 
 const COUNTRY_CODES = [
   { text: '(+213) - Algeria', value: '+213' },

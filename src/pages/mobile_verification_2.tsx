@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { UnderlineField } from '../elements/UnderlineField';
 import { VerificationLayout } from '../elements/VerificationLayout';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
 
 /** Asks for the code sent by SMS; nothing is checked. */

@@ -7,7 +7,7 @@ import { Tab } from '../config/tabs';
 import { useOrders } from '../data/shop';
 import { EmptyState } from '../elements/EmptyState';
 import { NothingMatches } from '../elements/NothingMatches';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
 
 /** The "My Orders" tab: a search field above the diner's orders. */

@@ -10,7 +10,7 @@ import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { useDrawer } from '../elements/DrawerWidget';
 import { Tab } from '../config/tabs';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 import { HomeWidget } from './home';
 import { tabCode, type LaterTab } from './tab_code';
 import { TabSearchContext } from './tab_search';

@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../config/theme';
-import { NavigatorContext } from '../navigation/navigator';
+import { NavigatorContext } from '../navigation/navigator_context';
 import { LoginWidget } from './login';
 import { MobileVerification } from './mobile_verification';
 import { SignUpWidget } from './signup';

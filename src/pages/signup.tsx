@@ -3,7 +3,7 @@ import { AuthHeaderLayout } from '../elements/AuthHeaderLayout';
 import { EmailField } from '../elements/EmailField';
 import { OutlinedTextField } from '../elements/OutlinedTextField';
 import { PasswordField } from '../elements/PasswordField';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
 
 /** The registration form; nothing typed is read or sent, every control only navigates. */
 export function SignUpWidget() {

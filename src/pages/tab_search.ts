@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Tab } from '../config/tabs';
 import { useSearch } from '../data/shop';
-import { useScreen } from '../navigation/navigator';
+import { useScreen } from '../navigation/navigator_context';
 
 /** The tab a content belongs to, and the search its link brought (for the first content only). */
 export const TabSearchContext = createContext<Readonly<{ tab: Tab; initial?: string }> | null>(

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { WalkthroughWidget } from '../elements/WalkthroughWidget';
-import { useNavigator, type NavigatorApi } from '../navigation/navigator';
+import { useNavigator, type NavigatorApi } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
 
 const barButton = { color: 'secondary.main' } as const;

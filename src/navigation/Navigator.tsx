@@ -16,16 +16,17 @@ import {
   ScreenOnTopContext,
   type NavigatorApi,
   type ScreenPlace,
-} from './navigator';
+} from './navigator_context';
 import { known, type KnownRequest, type RouteRequest, type RouteTable } from './route_table';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StackController, type Entry, type StartLocation } from './stack_controller';
+import { StackController, type StackEntry, type StartLocation } from './stack_controller';
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
 import { drawingsOf, type Drawing } from './screen_roles';
 import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
 import { guardInput, screensChanged } from './input_gate';
 import { markLoading } from './page_marker';
+import './navigator.css';
 
 type Props = {
   routes: RouteTable;
@@ -44,11 +45,11 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
   const [stack, setStack] = useState(() => controller.entries);
   const [firstKey] = useState(() => controller.entries.at(-1)!.key);
   // Screens popped but still drawn while they leave.
-  const [leaving, setLeaving] = useState<readonly Entry[]>([]);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
   // The screen kept laid out right below the top, so back only has to paint it.
   const [belowKey, setBelowKey] = useState(() => controller.entries.at(-2)?.key);
   // The screen a press is about to push, drawn out of sight until its tap.
-  const [prepared, setPrepared] = useState<Entry>();
+  const [prepared, setPrepared] = useState<StackEntry>();
   // The screen a push is still moving over: covered and hidden from assistive technology at once,
   // made inert once the motion is over (inerting restyles the whole screen, a frame's work).
   const [covering, setCovering] = useState<string>();
@@ -76,7 +77,8 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
           const arriving = next.at(-1)!.key;
           if (direction === 'forward') openers.set(arriving, document.activeElement);
           lastMove.current = { direction, leaving: previous.at(-1)?.key };
-          const screen = (entry: Entry | undefined) => (entry ? frames.get(entry.key) : undefined);
+          const screen = (entry: StackEntry | undefined) =>
+            entry ? frames.get(entry.key) : undefined;
           const screens = { from: () => screen(previous.at(-1)), to: () => screen(next.at(-1)) };
           if (direction === 'forward') {
             const covered = previous.at(-1)?.key;
@@ -169,7 +171,6 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
     [controller, routes],
   );
 
-  const top = stack.length - 1;
   const entries = new Map(
     [...stack, ...leaving, ...(prepared ? [prepared] : [])].map((e) => [e.key, e]),
   );
@@ -183,12 +184,10 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
   });
   return (
     <NavigatorContext value={api}>
-      {drawings.map(([key, drawing], index) => (
+      {drawings.map(([key, drawing]) => (
         <StackScreen
           key={key}
           entry={entries.get(key)!}
-          // A prepared screen takes the index it will have once pushed.
-          index={drawing.role === 'prepared' ? stack.length : Math.min(index, top)}
           // Spread, so the memoised screen compares plain values.
           {...drawing}
           generateRoute={generateRoute}
@@ -207,8 +206,7 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
 type StackScreenProps = Pick<Props, 'generateRoute'> &
   Drawing & {
     onDrawn: (() => void) | undefined;
-    entry: Entry;
-    index: number;
+    entry: StackEntry;
     frames: Map<string, HTMLElement>;
     controller: StackController;
   };

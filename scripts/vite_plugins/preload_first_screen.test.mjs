@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RouteGenerator } from '../src/route_generator';
+import { RouteGenerator } from '../../src/route_generator';
 import {
   narrowPreload,
   pageModules,
@@ -8,7 +8,7 @@ import {
   preloadTable,
 } from './preload_first_screen.mjs';
 
-const root = resolve(__dirname, '..');
+const root = resolve(__dirname, '../..');
 
 describe('pageModules', () => {
   it('finds the page module of every route in the route table', () => {
