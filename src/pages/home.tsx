@@ -6,6 +6,7 @@ import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
+import { DrawnLater } from '../elements/DrawnLater';
 import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { GridWidget } from '../elements/GridWidget';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
@@ -55,20 +56,23 @@ export function HomeWidget() {
             subtitleSize={11}
           />
           <FoodsCarouselWidget foodsList={new FoodsList()} />
-          <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
-          <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
-          <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
-          <Box sx={inset}>
-            <GridWidget restaurantsList={new RestaurantsList()} />
-          </Box>
-          <SectionHeading
-            icon={RecentActorsIcon}
-            title={t('home.reviews.title')}
-            sx={{ my: '20px' }}
-          />
-          <Box sx={inset}>
-            <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
-          </Box>
+          {/* Below the first screenful: a push draws it after its motion. */}
+          <DrawnLater>
+            <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
+            <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+            <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
+            <Box sx={inset}>
+              <GridWidget restaurantsList={new RestaurantsList()} />
+            </Box>
+            <SectionHeading
+              icon={RecentActorsIcon}
+              title={t('home.reviews.title')}
+              sx={{ my: '20px' }}
+            />
+            <Box sx={inset}>
+              <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+            </Box>
+          </DrawnLater>
         </>
       )}
     </TabScrollView>
