@@ -3,13 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { preloadFirstScreen } from './scripts/preload_first_screen.mjs';
-import { contentPolicy } from './scripts/content_policy.mjs';
-import { stableChunks } from './scripts/chunks.mjs';
-import { prerenderStartScreens, SHELL_PAGE } from './scripts/prerender.mjs';
-import { shippedLicenses } from './scripts/licenses.mjs';
-import { mapTiles } from './scripts/map_tiles.mjs';
-import { messageCatalogues } from './scripts/messages.mjs';
+import { preloadFirstScreen } from './scripts/vite_plugins/preload_first_screen.mjs';
+import { contentPolicy } from './scripts/vite_plugins/content_policy.mjs';
+import { stableChunks } from './scripts/vite_plugins/chunks.mjs';
+import { prerenderStartScreens, SHELL_PAGE } from './scripts/vite_plugins/prerender.mjs';
+import { shippedLicenses } from './scripts/vite_plugins/licenses.mjs';
+import { mapTiles } from './scripts/vite_plugins/map_tiles.mjs';
+import { messageCatalogues } from './scripts/vite_plugins/messages.mjs';
 
 export default defineConfig(({ mode }) => ({
   define: {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, topScreen } from './fixtures';
+import { ROUTES } from './route_catalogue.mjs';
 
 export type Screen = Readonly<{ url: string; open?: (page: Page) => Promise<void> }>;
 
@@ -9,20 +10,12 @@ const tab = (label: string) => async (page: Page) => {
 };
 
 /**
- * Every route, every main-page tab, a second help topic, the open drawer and a screen opened from
- * it, the error pages.
+ * Every screen of the route catalogue (each route, every main-page tab, the error pages), and
+ * the states a link does not open: the open drawer and a screen opened from it, a second help
+ * topic.
  */
 export const screens: Readonly<Record<string, Screen>> = {
-  walkthrough: { url: '/' },
-  login: { url: '/Login' },
-  'sign-up': { url: '/SignUp' },
-  'phone verification': { url: '/MobileVerification' },
-  'account verification': { url: '/MobileVerification2' },
-  'notifications tab': { url: '/Pages?tab=0' },
-  'profile tab': { url: '/Pages?tab=1' },
-  'home tab': { url: '/Pages?tab=2' },
-  'orders tab': { url: '/Pages?tab=3' },
-  'favorites tab': { url: '/Pages?tab=4' },
+  ...Object.fromEntries(ROUTES.map(({ title, url }) => [title, { url }])),
   drawer: {
     url: '/Pages?tab=2',
     open: async (page) => {
@@ -42,15 +35,5 @@ export const screens: Readonly<Record<string, Screen>> = {
       await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Favorites');
     },
   },
-  details: { url: '/Details?id=rest0' },
-  map: { url: '/Map?id=rest0' },
-  menu: { url: '/Menu' },
-  food: { url: '/Food?id=food1&heroTag=cart' },
-  cart: { url: '/Cart' },
-  checkout: { url: '/Checkout' },
-  help: { url: '/Help' },
   'help, another topic': { url: '/Help', open: tab('Misc') },
-  languages: { url: '/Languages' },
-  'error screen': { url: '/Settings' },
-  'not found': { url: '/Details?id=nope' },
 };

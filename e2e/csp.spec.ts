@@ -1,31 +1,14 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { pageModules } from '../scripts/preload_first_screen.mjs';
+import { pageModules } from '../scripts/vite_plugins/preload_first_screen.mjs';
 import { expect, settled, test, topScreen } from './fixtures';
+import { ROUTES } from './route_catalogue.mjs';
 import { serveBuild } from './static_server';
 
-// One URL per route, plus hand-typed ones that end on the error and "not found" screens.
+// Every screen of the catalogue (the error and "not found" ones among them), and a hand-typed
+// link with markup in it.
 const urls = [
-  '/',
-  '/Login',
-  '/SignUp',
-  '/MobileVerification',
-  '/MobileVerification2',
-  '/Pages?tab=0',
-  '/Pages?tab=1',
-  '/Pages?tab=2',
-  '/Pages?tab=3',
-  '/Pages?tab=4',
-  '/Details?id=rest2',
-  '/Map?id=rest0',
-  '/Menu',
-  '/Food?id=food1&heroTag=cart',
-  '/Cart',
-  '/Checkout',
-  '/Help',
-  '/Languages',
-  '/Settings',
-  '/Details?id=nope',
+  ...ROUTES.map((row) => row.url),
   '/Food?id=%3Cscript%3Ealert(1)%3C%2Fscript%3E&heroTag=cart',
 ];
 

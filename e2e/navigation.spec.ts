@@ -1,77 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
+import { requestFromUrl } from '../src/navigation/route_table';
 import { RouteGenerator } from '../src/route_generator';
-import { expect, settled, test, topScreen } from './fixtures';
-
-type Opening = Readonly<{
-  url: string;
-  /** What only this screen shows: its title, or for the walkthrough its carousel. */
-  own: (page: Page) => Locator;
-  /** How a diner opens it with a push: where from, then the taps; none for the first screen. */
-  push?: readonly [from: string, ...taps: ((page: Page) => Locator)[]];
-}>;
+import { expect, linkDepth, settled, test, topScreen } from './fixtures';
+import { pathOf, ROUTES, type CatalogueRoute, type Tap } from './route_catalogue.mjs';
 
 const title = (name: string) => (page: Page) =>
   topScreen(page).getByRole('heading', { level: 1, name, exact: true });
-const button = (name: string | RegExp) => (page: Page) =>
-  topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
-const text = (name: string) => (page: Page) => topScreen(page).getByText(name, { exact: true });
 
-/** The route table, screen by screen: each route must open its own screen, never another's. */
-const routeTable: Readonly<Record<string, Opening>> = {
-  '/': {
-    url: '/',
-    own: (page) => topScreen(page).getByRole('region', { name: 'Restaurants' }),
-  },
-  '/Login': { url: '/Login', own: title("Let's Start with Login!"), push: ['/', button('Login')] },
-  '/SignUp': {
-    url: '/SignUp',
-    own: title("Let's Start with register!"),
-    push: ['/Login', button("I don't have an account?")],
-  },
-  '/MobileVerification': {
-    url: '/MobileVerification',
-    own: title('Verify Phone'),
-    push: ['/SignUp', button('Register')],
-  },
-  '/MobileVerification2': {
-    url: '/MobileVerification2',
-    own: title('Verify Your Account'),
-    push: ['/MobileVerification', button('SUBMIT')],
-  },
-  '/Pages': { url: '/Pages?tab=2', own: title('Home'), push: ['/', button('Skip')] },
-  '/Details': {
-    url: '/Details?id=rest0',
-    own: title('Party Fowl'),
-    push: ['/Pages?tab=2', button('Party Fowl')],
-  },
-  '/Map': {
-    url: '/Map?id=rest0',
-    own: title('Maps Explorer'),
-    push: ['/Pages?tab=2', button('Directions to Party Fowl')],
-  },
-  '/Menu': {
-    url: '/Menu',
-    own: title('The Dairy Varnholt'),
-    push: ['/Details?id=rest1', button('Menu')],
-  },
-  '/Food': {
-    url: '/Food?id=food1&heroTag=cart',
-    own: title('Calas'),
-    push: ['/Pages?tab=2', text('Calas')],
-  },
-  '/Cart': { url: '/Cart', own: title('Cart'), push: ['/Pages?tab=2', button(/^Cart, /)] },
-  '/Checkout': { url: '/Checkout', own: title('Checkout'), push: ['/Cart', button(/Checkout/)] },
-  '/Help': {
-    url: '/Help',
-    own: title('Faq'),
-    push: ['/Pages?tab=2', button('Open menu'), button('Help & Support')],
-  },
-  '/Languages': {
-    url: '/Languages',
-    own: title('Languages'),
-    push: ['/Pages?tab=2', button('Open menu'), button('Languages')],
-  },
-};
+/** What only this screen shows: its title, or for the walkthrough its own region. */
+const ownOf = ({ heading, landmark }: CatalogueRoute) =>
+  landmark
+    ? (page: Page) => topScreen(page).getByRole('region', { name: landmark })
+    : title(heading);
+
+const target = (page: Page, tap: Tap): Locator =>
+  'text' in tap
+    ? topScreen(page).getByText(tap.text, { exact: true })
+    : topScreen(page).getByRole(tap.role, { name: tap.name, exact: typeof tap.name === 'string' });
 
 test('the document names the app and its language', async ({ page }) => {
   await page.goto('/');
@@ -79,34 +24,52 @@ test('the document names the app and its language', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 });
 
-test('the table covers every route of the app', async () => {
-  expect(Object.keys(routeTable).sort()).toEqual(Object.keys(RouteGenerator.routes).sort());
+test.describe('the route catalogue', () => {
+  const requestOf = (url: string) => requestFromUrl(RouteGenerator.routes, url);
+
+  test('holds every route of the app, each opening its own screen', () => {
+    const own = ROUTES.filter((row) => row.kind === 'route');
+    expect([...new Set(own.map((row) => pathOf(row.url)))].sort()).toEqual(
+      Object.keys(RouteGenerator.routes).sort(),
+    );
+    for (const row of own) expect(requestOf(row.url).kind, row.url).toBe('route');
+  });
+
+  test('names the error screen by an unknown path and "not found" by a known one', () => {
+    for (const row of ROUTES.filter((each) => each.kind !== 'route')) {
+      expect(requestOf(row.url).kind === 'unknown', row.url).toBe(row.kind === 'error');
+    }
+  });
+
+  test('gives each screen one name and one link, and starts each push on a screen of its own', () => {
+    expect(new Set(ROUTES.map((row) => row.name)).size).toBe(ROUTES.length);
+    expect(new Set(ROUTES.map((row) => row.url)).size).toBe(ROUTES.length);
+    for (const { name, push } of ROUTES)
+      if (push) expect(requestOf(push.from).kind, name).toBe('route');
+  });
 });
 
-// The screens a link opens alone: the others get the home tab beneath them.
-const starts = ['/', '/Pages?tab=2'];
-const depthOf = (url: string) => (starts.includes(url) ? 1 : 2);
-
-for (const [name, { url, own, push }] of Object.entries(routeTable)) {
-  test(`${name} opens its own screen by URL`, async ({ page }) => {
+for (const row of ROUTES.filter((each) => each.kind === 'route')) {
+  const { url, push } = row;
+  const own = ownOf(row);
+  test(`${url} opens its own screen by URL`, async ({ page }) => {
     await page.goto(url);
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(url));
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(url));
     await expect(topScreen(page)).not.toContainText('ERROR');
     await expect(topScreen(page).getByRole('heading', { name: 'Not found' })).toHaveCount(0);
   });
 
   if (!push) continue;
-  test(`${name} opens its own screen by push`, async ({ page }) => {
-    const [from, ...taps] = push;
-    await page.goto(from);
-    for (const tap of taps) {
-      await tap(page).first().click();
+  test(`${url} opens its own screen by push`, async ({ page }) => {
+    await page.goto(push.from);
+    for (const tap of push.taps) {
+      await target(page, tap).first().click();
       await settled(page);
     }
-    await expect(page).toHaveURL(new RegExp(`${name.replace('?', '\\?')}(\\?|$)`));
+    await expect(page).toHaveURL(new RegExp(`${pathOf(url)}(\\?|$)`));
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(from) + 1);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(push.from) + 1);
   });
 }
 

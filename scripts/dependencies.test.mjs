@@ -29,7 +29,7 @@ function importedPackages() {
       if (!name.startsWith('virtual:')) names.add(name);
     }
   }
-  // The message catalogues are compiled into modules of the messages' runtime (scripts/messages.mjs).
+  // The message catalogues are compiled into modules of the messages' runtime (scripts/vite_plugins/messages.mjs).
   if (readdirSync(join(root, 'src', 'i18n', 'messages')).some((file) => file.endsWith('.json'))) {
     names.add('@messageformat/runtime');
   }

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { pageModules } from './preload_first_screen.mjs';
+import { pageModules } from './vite_plugins/preload_first_screen.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const START_URLS = { '/': '/', '/Pages?tab=2': '/Pages' };

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { theme } from './config/theme';
+import { DirectionProvider } from './i18n/DirectionProvider';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
 import { Navigator } from './navigation/Navigator';
@@ -51,7 +50,9 @@ function started(): void {
  */
 export function MyApp({ start }: { start: StartLocation }) {
   useEffect(() => {
-    // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
+    // The screens the first taps open come at once, so an early tap does not wait for the idle
+    // prefetch of the others, which follows once the first screen's pictures are in.
+    void RouteGenerator.prepareFirstPushes(start.url)?.catch(() => undefined);
     void firstScreenIn(start.url).then(() => RouteGenerator.prefetchAll(idle));
   }, [start.url]);
   // The shop's own messages come after the first screen: the data seam stays out of its download.
@@ -60,7 +61,7 @@ export function MyApp({ start }: { start: StartLocation }) {
     void import('./data/shop').then(({ ShopNotices: Notices }) => setShopNotices(() => Notices));
   }, []);
   return (
-    <ThemeProvider theme={theme}>
+    <DirectionProvider>
       <CssBaseline enableColorScheme />
       <AppErrorBoundary>
         <Navigator
@@ -73,6 +74,6 @@ export function MyApp({ start }: { start: StartLocation }) {
       </AppErrorBoundary>
       <UpdateNoticeWhenReady />
       {ShopNotices && <ShopNotices />}
-    </ThemeProvider>
+    </DirectionProvider>
   );
 }

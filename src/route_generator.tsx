@@ -114,13 +114,17 @@ function route<A, P extends object>(entry: {
   screen: LazyModule<ComponentType<P>>;
   props: (argument: A) => NoInfer<P>;
 }): Route<A> {
-  return recordRoute<A, undefined, true, P>({
-    ...entry,
-    data: noData,
-    find: () => true,
-    missing: '',
-    props: (argument) => entry.props(argument),
-  });
+  return {
+    ...recordRoute<A, undefined, true, P>({
+      ...entry,
+      data: noData,
+      find: () => true,
+      missing: '',
+      props: (argument) => entry.props(argument),
+    }),
+    // Nothing is looked up, so no "not found" screen to have ready: the start waits for less.
+    prepare: () => waiting(entry.screen, noData),
+  };
 }
 
 const screen = <P,>(load: () => Promise<ComponentType<P>>) => lazyModule(load);
@@ -242,6 +246,17 @@ export const routeTable = {
 
 const routes: RouteTable = routeTable;
 
+/**
+ * What a diner taps first on each start screen: fetched as soon as the screen is drawn, ahead of
+ * the idle prefetch of everything else, so an early tap is not kept waiting for the code.
+ */
+function firstPushes(request: KnownRequest): readonly RouteNames[] {
+  if (request.name === '/') return ['/Pages'];
+  if (request.name === '/Pages' && tabOf(request.argument) === Tab.Home)
+    return ['/Food', '/Details', '/Cart'];
+  return [];
+}
+
 export const RouteGenerator = {
   routes,
 
@@ -281,6 +296,14 @@ export const RouteGenerator = {
         return Promise.all([routes['/Pages'].prepare(), tabCode[shown].load()]);
     }
     return routes[request.name].prepare();
+  },
+
+  /** Fetches the code of the screens the first screen's first taps open; undefined when in. */
+  prepareFirstPushes(url: string): Promise<unknown> | undefined {
+    const request = requestFromUrl(routes, url);
+    if (request.kind !== 'route') return undefined;
+    const loading = firstPushes(request).flatMap((name) => routes[name].prepare() ?? []);
+    return loading.length ? Promise.all(loading) : undefined;
   },
 
   /** Fetches the code and data of every screen, tab and the drawer, for when the app is idle. */

@@ -1,47 +1,21 @@
 import fc from 'fast-check';
+import { pathOf as routeNameOf, ROUTES } from '../route_catalogue.mjs';
 import type { Kind } from './model';
 
-export const ROUTE_NAMES = new Set([
-  '/',
-  '/Login',
-  '/SignUp',
-  '/MobileVerification',
-  '/MobileVerification2',
-  '/Pages',
-  '/Details',
-  '/Map',
-  '/Menu',
-  '/Food',
-  '/Cart',
-  '/Checkout',
-  '/Help',
-  '/Languages',
-]);
+const own = ROUTES.filter((row) => row.kind === 'route');
+
+export const ROUTE_NAMES = new Set(own.map((row) => routeNameOf(row.url)));
 
 export type Link = Readonly<{ url: string; kind: Kind }>;
 
+// Every screen of the catalogue, and other arguments of the routes that take one.
 const good = [
-  '/',
-  '/Login',
-  '/SignUp',
-  '/MobileVerification',
-  '/MobileVerification2',
-  '/Pages?tab=0',
-  '/Pages?tab=1',
-  '/Pages?tab=2',
-  '/Pages?tab=3',
-  '/Pages?tab=4',
-  '/Details?id=rest0',
+  ...own.map((row) => row.url),
   '/Details?id=rest3',
   '/Map',
   '/Map?id=rest1',
-  '/Menu',
   '/Food?id=food0&heroTag=cart',
   '/Food?id=food3&heroTag=home',
-  '/Cart',
-  '/Checkout',
-  '/Help',
-  '/Languages',
 ].map((url): Link => ({ url, kind: 'route' }));
 
 // Markup, quotes, separators, broken percent-escapes, right-to-left text and emoji.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ownPathOf } from '../../src/navigation/history_state';
+import { ROUTES } from '../route_catalogue.mjs';
 
 /** What the app should show for a screen: a route's own screen, the error or "not found" one. */
 export type Kind = 'route' | 'error' | 'notfound';
@@ -30,8 +31,6 @@ export type ScreenState = {
   /** The walkthrough's "Page n of m". */
   page: string;
 };
-
-export const TAB_TITLES = ['Notifications', 'Profile', 'Home', 'My Orders', 'Favorites'];
 
 // Browsers cap the session history at 50 entries; the walk stays below it.
 export const MAX_HISTORY = 40;
@@ -172,17 +171,11 @@ export function freshHeading(screen: Screen): (heading: string) => boolean {
   if (screen.kind === 'error') return (heading) => heading === 'Error';
   if (screen.kind === 'notfound') return (heading) => heading === 'Not found';
   const url = new URL('http://app.invalid' + screen.url);
-  const own: Record<string, string> = {
-    '/': '(walkthrough)',
-    '/Login': "Let's Start with Login!",
-    '/SignUp': "Let's Start with register!",
-    '/MobileVerification': 'Verify Phone',
-    '/MobileVerification2': 'Verify Your Account',
-    '/Pages': TAB_TITLES[Number(url.searchParams.get('tab'))] ?? '?',
-    '/Cart': 'Cart',
-    '/Checkout': 'Checkout',
-  };
-  const expected = own[url.pathname];
+  const tab = url.pathname === '/Pages' ? `/Pages?tab=${url.searchParams.get('tab')}` : undefined;
+  const row = ROUTES.find((each) => each.kind === 'route' && each.url === (tab ?? screen.url));
+  // The walkthrough has no title of its own: the look reads it as such.
+  const expected = row && (row.landmark ? '(walkthrough)' : row.heading);
   if (expected) return (heading) => heading === expected;
+  if (tab) return () => false;
   return (heading) => heading !== '' && heading !== 'Error' && heading !== 'Not found';
 }

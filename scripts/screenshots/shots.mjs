@@ -1,4 +1,5 @@
 // The pictures of the gallery (docs/screens.md): which screen, opened how, left in which state.
+import { routeNamed } from '../../e2e/route_catalogue.mjs';
 
 const top = (page) => page.locator('.navigator-screen:not([aria-hidden])');
 const byRole = (page, role, name) =>
@@ -25,50 +26,51 @@ async function pressTimes(page, name, times) {
   for (let i = 0; i < times; i += 1) await button.click();
 }
 
+/** A plain shot of a screen of the route catalogue, under its name, title and link. */
+const shotOf = (name, more = {}) => {
+  const { title, url, kind } = routeNamed(name);
+  return { name, title, url, ...(kind === 'error' && { error: true }), ...more };
+};
+
 /**
  * Each shot: a stable `name` (its files are `<name>-light.png` and `<name>-dark.png`), the
  * `title` the gallery shows, the `url` it opens, what a diner does there (`act`), and for a
  * landscape shot `landscape`. `error` marks the one screen whose job is to show an error.
  */
 export const SHOTS = [
-  { name: 'walkthrough', title: 'Walkthrough', url: '/' },
-  { name: 'login', title: 'Login', url: '/Login' },
-  { name: 'signup', title: 'Sign-up', url: '/SignUp' },
-  { name: 'verify-phone', title: 'Phone verification', url: '/MobileVerification' },
-  { name: 'verify-code', title: 'Code verification', url: '/MobileVerification2' },
-  { name: 'home', title: 'Home tab', url: '/Pages?tab=2' },
-  { name: 'notifications', title: 'Notifications tab', url: '/Pages?tab=0' },
-  { name: 'profile', title: 'Profile tab', url: '/Pages?tab=1' },
-  { name: 'orders', title: 'My Orders tab', url: '/Pages?tab=3' },
-  { name: 'favorites-grid', title: 'Favorites tab, grid', url: '/Pages?tab=4' },
-  {
+  shotOf('walkthrough'),
+  shotOf('login'),
+  shotOf('signup'),
+  shotOf('verify-phone'),
+  shotOf('verify-code'),
+  shotOf('home'),
+  shotOf('notifications'),
+  shotOf('profile'),
+  shotOf('orders'),
+  shotOf('favorites', { name: 'favorites-grid', title: 'Favorites tab, grid' }),
+  shotOf('favorites', {
     name: 'favorites-list',
     title: 'Favorites tab, list',
-    url: '/Pages?tab=4',
     act: (page) => press(page, 'button', 'List view', 'aria-pressed'),
-  },
-  {
+  }),
+  shotOf('home', {
     name: 'drawer',
     title: 'Drawer',
-    url: '/Pages?tab=2',
     act: async (page) => {
       await tap(page, 'button', 'Open menu');
       await top(page).getByRole('navigation', { name: 'Menu' }).waitFor();
     },
-  },
-  { name: 'details', title: 'Restaurant details', url: '/Details?id=rest0' },
-  {
-    name: 'map',
-    title: 'Map explorer',
-    url: '/Map?id=rest0',
+  }),
+  shotOf('details'),
+  shotOf('map', {
     // The markers come once their pictures are decoded; the shot waits for the first one.
     act: (page) =>
       top(page)
         .getByRole('region', { name: 'Map' })
         .getByRole('button', { name: 'Party Fowl', exact: true })
         .waitFor(),
-  },
-  { name: 'menu', title: 'Menu', url: '/Menu' },
+  }),
+  shotOf('menu'),
   {
     name: 'dish',
     title: 'Dish, an extra ticked, quantity 3',
@@ -79,18 +81,14 @@ export const SHOTS = [
       await top(page).getByRole('status', { name: 'Quantity' }).filter({ hasText: '3' }).waitFor();
     },
   },
-  { name: 'cart', title: 'Cart', url: '/Cart' },
-  { name: 'checkout', title: 'Checkout', url: '/Checkout' },
-  {
-    name: 'help',
+  shotOf('cart'),
+  shotOf('checkout'),
+  shotOf('help', {
     title: 'Help, topic "Misc"',
-    url: '/Help',
     act: (page) => press(page, 'tab', 'Misc', 'aria-selected'),
-  },
-  {
-    name: 'languages',
+  }),
+  shotOf('languages', {
     title: 'Languages, two ticked',
-    url: '/Languages',
     act: async (page) => {
       const list = top(page).getByRole('list', { name: 'Languages' }).getByRole('button');
       for (const index of [0, 2]) {
@@ -98,15 +96,10 @@ export const SHOTS = [
         await until(list.nth(index), 'aria-pressed', 'true');
       }
     },
-  },
-  { name: 'error', title: 'Unknown route', url: '/Settings', error: true },
-  { name: 'home-landscape', title: 'Home tab, landscape', url: '/Pages?tab=2', landscape: true },
-  {
-    name: 'dish-landscape',
-    title: 'Dish, landscape',
-    url: '/Food?id=food1&heroTag=cart',
-    landscape: true,
-  },
+  }),
+  shotOf('error'),
+  shotOf('home', { name: 'home-landscape', title: 'Home tab, landscape', landscape: true }),
+  shotOf('dish', { name: 'dish-landscape', title: 'Dish, landscape', landscape: true }),
 ];
 
 /** A device shop's cart: Calas with two extras three times, and a Gumbo. */
@@ -162,7 +155,67 @@ export const DEVICE_SHOTS = [
       await byRole(page, 'listitem', 'Order #1001').waitFor();
     },
   },
+  {
+    name: 'arabic-home',
+    title: 'Arabic, right to left: Home tab',
+    url: '/Pages?tab=2',
+    device: true,
+    act: inArabic('/Pages?tab=2'),
+  },
+  {
+    name: 'arabic-dish',
+    title: 'Arabic, right to left: dish, an extra ticked',
+    url: '/Pages?tab=2',
+    device: true,
+    act: async (page) => {
+      await inArabic('/Food?id=food0&heroTag=cart')(page);
+      await press(page, 'button', /Rice dishes/, 'aria-pressed');
+    },
+  },
+  {
+    name: 'arabic-cart',
+    title: 'Arabic, right to left: cart with extras',
+    url: '/Pages?tab=2',
+    device: true,
+    act: inArabic('/Cart', fillCart),
+  },
+  {
+    name: 'arabic-home-landscape',
+    title: 'Arabic, right to left: Home tab, landscape',
+    url: '/Pages?tab=2',
+    device: true,
+    landscape: true,
+    act: inArabic('/Pages?tab=2'),
+  },
 ];
+
+/** Chooses Arabic on the languages screen, and waits for the app to have turned right to left. */
+async function chooseArabic(page) {
+  await page.goto('/Languages');
+  await settled(page);
+  // A finger's tap, as on the phone: a click would leave the next screen's title ringed.
+  await top(page)
+    .getByRole('radio', { name: /^Arabic/ })
+    .tap();
+  await page.waitForFunction(
+    () =>
+      document.documentElement.dir === 'rtl' &&
+      !!document.querySelector('style[data-emotion^="muirtl"]'),
+  );
+}
+
+/** Opens `url` in Arabic, chosen beforehand (after `before`, done in English). */
+function inArabic(url, before) {
+  return async (page) => {
+    await before?.(page);
+    await chooseArabic(page);
+    await page.goto(url);
+    await settled(page);
+    // A language kept from before leaves the title's focus ringed at the start; the English
+    // shots show none.
+    await page.evaluate(() => document.activeElement?.blur());
+  };
+}
 
 /**
  * Resolves once the top screen shows something (its code and data can arrive after the first

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Restaurant } from '../models/restaurant';
 import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
-import { SharedImage } from '../navigation/SharedImage';
+import { SharedImage } from './SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
 import { useT } from '../i18n/messages';

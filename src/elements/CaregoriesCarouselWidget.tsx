@@ -17,7 +17,7 @@ export function CategoriesCarouselWidget({ categoriesList }: { categoriesList: C
       {categoriesList.categoriesList.map((category, index) => (
         <CategoriesCarouselItemWidget
           key={category.id}
-          marginLeft={index === 0 ? 20 : 0}
+          marginStart={index === 0 ? 20 : 0}
           category={category}
           lazy={index >= EAGER}
         />

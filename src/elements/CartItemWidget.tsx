@@ -22,7 +22,7 @@ const Row = styled('div')({
   boxShadow: card.boxShadow,
   display: 'flex',
   alignItems: 'center',
-  paddingRight: '20px',
+  paddingInlineEnd: '20px',
   touchAction: 'pan-y',
 });
 const Open = styled(ButtonBase)({
@@ -31,14 +31,15 @@ const Open = styled(ButtonBase)({
   color: theme.vars.palette.secondary.main,
   flex: 1,
   minWidth: 0,
-  padding: '7px 0 7px 20px',
+  paddingBlock: '7px',
+  paddingInline: '20px 0',
 });
-const Text = styled('div')({ flex: 1, minWidth: 0, marginLeft: '15px' });
-const Stepper = styled('div')({ marginLeft: '8px' });
+const Text = styled('div')({ flex: 1, minWidth: 0, marginInlineStart: '15px' });
+const Stepper = styled('div')({ marginInlineStart: '8px' });
 const nameSx = clampLines(2);
 const priceSx = { display: 'block' } as const;
 const extrasSx = { display: 'block', ...ellipsis } as const;
-const removeSx = { color: 'hint.main', ml: '4px' } as const;
+const removeSx = { color: 'hint.main', marginInlineStart: '4px' } as const;
 
 // A row dragged sideways this share of its width is taken out of the cart.
 const SWIPE_SHARE = 0.35;

@@ -4,7 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import { REDUCED_MOTION } from '../config/motion';
 import { BackButton } from '../navigation/BackButton';
 import { focusBandOnPicture } from './looks';
-import { SharedImage } from '../navigation/SharedImage';
+import { SharedImage } from './SharedImage';
 
 const HEIGHT = 300;
 const TOOLBAR = 56;

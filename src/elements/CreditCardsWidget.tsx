@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
+import { LeftToRight } from './LeftToRight';
 import { useT } from '../i18n/messages';
 
 /** Back to front: offset from the top of the stack, size, and the fill's opacity. */
@@ -14,8 +15,7 @@ const CARDS = [
 const cardSx = (top: number, width: number, height: number, opacity: number) => (theme: Theme) => ({
   position: 'absolute',
   top,
-  left: 0,
-  right: 0,
+  insetInline: 0,
   mx: 'auto',
   width,
   height,
@@ -64,7 +64,7 @@ export function CreditCardsWidget({ card }: { card: ShownCard }) {
           {t('card.number')}
         </Typography>
         <Typography variant="body2" component="p" sx={[digitsSx, { mt: '5px', whiteSpace: 'pre' }]}>
-          {card.number}
+          <LeftToRight>{card.number}</LeftToRight>
         </Typography>
         <Stack direction="row" sx={{ mt: '15px', justifyContent: 'space-between' }}>
           <Typography variant="caption">{t('card.expiry')}</Typography>

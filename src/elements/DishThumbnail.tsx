@@ -1,5 +1,5 @@
 import type { Food } from '../models/food';
-import { SharedImage } from '../navigation/SharedImage';
+import { SharedImage } from './SharedImage';
 import { dishTag } from '../models/route_argument';
 
 type Props = {

@@ -2,6 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import { LeftToRight } from './LeftToRight';
 import { MORE_CONTRAST_DARK } from './looks';
 import { useT } from '../i18n/messages';
 
@@ -46,7 +47,7 @@ export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
           {NAME}
         </Typography>
         <Typography variant="caption" component="span" sx={{ display: 'block' }}>
-          {PHONE}
+          <LeftToRight>{PHONE}</LeftToRight>
         </Typography>
       </span>
     </ButtonBase>

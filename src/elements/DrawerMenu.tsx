@@ -1,5 +1,5 @@
 import type { ElementType, MouseEvent, SyntheticEvent } from 'react';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import ExitToApp from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HelpIcon from '@mui/icons-material/Help';
@@ -25,6 +25,9 @@ import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
 import { useT, type MessageKey } from '../i18n/messages';
 import { MORE_CONTRAST_DARK } from './looks';
+import { mirroredIcon } from '../i18n/mirrored';
+
+const ExitToAppIcon = mirroredIcon(ExitToApp);
 
 type DrawerItem = Readonly<{
   icon: ElementType;

@@ -18,7 +18,7 @@ const Row = styled(ButtonBase)({
   textAlign: 'start',
   borderRadius: '4px',
 });
-const priceSx = { ml: '8px', flexShrink: 0 } as const;
+const priceSx = { marginInlineStart: '8px', flexShrink: 0 } as const;
 
 /** The ticks of a screen's extras, where the screen keeps them. */
 export type ExtraTicks = Readonly<{ ticked: ReadonlySet<string>; toggle(id: string): void }>;

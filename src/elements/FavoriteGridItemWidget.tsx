@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { Food } from '../models/food';
 import { dishTag, RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator_context';
-import { SharedImage } from '../navigation/SharedImage';
+import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis, focusBandOnPicture, steadyFill } from './looks';
 import { useT } from '../i18n/messages';

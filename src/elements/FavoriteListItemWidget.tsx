@@ -35,7 +35,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
     >
       <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
-        <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>
             {food.name}
           </Typography>
@@ -46,7 +46,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
         <Typography
           variant="display1"
           component="span"
-          sx={{ ml: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
+          sx={{ marginInlineStart: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
         >
           {moneyText(locale, food.price)}
         </Typography>
@@ -55,7 +55,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
         <IconButton
           aria-label={t('shop.favorites.remove', { name: food.name })}
           onClick={onRemove}
-          sx={{ color: 'secondary.main', mr: '8px' }}
+          sx={{ color: 'secondary.main', marginInlineEnd: '8px' }}
         >
           <FavoriteIcon />
         </IconButton>

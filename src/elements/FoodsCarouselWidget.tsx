@@ -18,7 +18,7 @@ export function FoodsCarouselWidget({ foodsList }: { foodsList: FoodsList }) {
         <FoodsCarouselItemWidget
           key={food.id}
           heroTag="home_food_carousel"
-          marginLeft={index === 0 ? 20 : 0}
+          marginStart={index === 0 ? 20 : 0}
           food={food}
           lazy={index >= EAGER}
         />

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { pictureSrcSet, pictureUrl } from '../config/pictures';
+import { Picture } from './Picture';
 
 /** Every gallery shows this one picture. */
 const PICTURE = 'img/food2.jpg';
@@ -31,15 +30,7 @@ export function GalleryItemWidget({ label }: { label: string }) {
         splash,
       ]}
     >
-      <Box
-        component="img"
-        src={pictureUrl(PICTURE)}
-        srcSet={pictureSrcSet(PICTURE)}
-        sizes="250px"
-        alt=""
-        decoding="async"
-        sx={{ display: 'block', width: 1, height: 1, objectFit: 'cover' }}
-      />
+      <Picture src={PICTURE} sizes={250} alt="" decoding="async" sx={{ width: 1, height: 1 }} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { pictureSrcSet, pictureUrl } from '../config/pictures';
+import { Picture } from './Picture';
 import type { Restaurant } from '../models/restaurant';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { InkButton } from './InkButton';
@@ -26,24 +26,15 @@ export function GridItemWidget({ restaurant }: { restaurant: Restaurant }) {
       })}
     >
       {/* The picture gives way when the cell is too short for all three parts. */}
-      <Box
-        component="img"
-        src={pictureUrl(restaurant.image)}
-        srcSet={pictureSrcSet(restaurant.image)}
+      <Picture
+        src={restaurant.image}
         sizes="(orientation: landscape) 25vw, 50vw"
         alt=""
         loading="lazy"
         decoding="async"
         width={1236}
         height={900}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: 'auto',
-          minHeight: 0,
-          flexShrink: 1,
-          objectFit: 'cover',
-        }}
+        sx={{ width: '100%', height: 'auto', minHeight: 0, flexShrink: 1 }}
       />
       <Box sx={{ width: '100%', flexShrink: 0 }}>
         <Typography

@@ -1,31 +1,30 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { pictureSrcSet, pictureUrl } from '../config/pictures';
 import type { Notification } from '../models/notification';
 import { clampLines } from './looks';
+import { Picture } from './Picture';
 
 /** One notification: its picture, its text cut after two lines, and its age. Read-only. */
 export function NotificationItemWidget({ notification }: { notification: Notification }) {
   return (
     <Box role="listitem" sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box
-        component="img"
-        src={pictureUrl(notification.image)}
-        srcSet={pictureSrcSet(notification.image)}
-        sizes="75px"
+      <Picture
+        src={notification.image}
+        sizes={75}
         alt=""
         loading="lazy"
         decoding="async"
         width={75}
         height={75}
-        sx={{ display: 'block', flexShrink: 0, objectFit: 'cover', borderRadius: '5px' }}
+        sx={{ flexShrink: 0, borderRadius: '5px' }}
       />
       <Box
         sx={{
           flex: 1,
           minWidth: 0,
-          height: 75,
-          ml: '15px',
+          // Grows with larger text rather than cutting the title or the age.
+          minHeight: 75,
+          marginInlineStart: '15px',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',

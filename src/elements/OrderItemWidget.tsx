@@ -28,7 +28,12 @@ type Props = {
   placed?: PlacedOrderFacts;
 };
 
-const rightSx = { ml: '8px', flexShrink: 0, textAlign: 'end', whiteSpace: 'nowrap' } as const;
+const rightSx = {
+  marginInlineStart: '8px',
+  flexShrink: 0,
+  textAlign: 'end',
+  whiteSpace: 'nowrap',
+} as const;
 const blockSx = { display: 'block' } as const;
 
 /** One past order; a tap opens its dish, the picture flying from this row. */

@@ -19,6 +19,7 @@ import { SectionHeading } from './SectionHeading';
 import { StadiumIconButton } from './StadiumIconButton';
 import { clampLines } from './looks';
 import { DrawnLater } from './DrawnLater';
+import { LeftToRight } from './LeftToRight';
 import { useT } from '../i18n/messages';
 
 type Props = {
@@ -50,7 +51,12 @@ export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, f
         action={<StadiumIconButton icon={DirectionsIcon} label={t('restaurant.directions')} />}
       />
       <InformationBox
-        text={`${restaurant.phone} \n${restaurant.mobile}`}
+        text={
+          <>
+            <LeftToRight>{restaurant.phone}</LeftToRight> {'\n'}
+            <LeftToRight>{restaurant.mobile}</LeftToRight>
+          </>
+        }
         action={<StadiumIconButton icon={CallIcon} label={t('restaurant.call')} />}
       />
       <DrawnLater>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import { styled } from '@mui/material/styles';
-import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
+import { Picture } from './Picture';
 import { prefersReducedMotion } from '../config/motion';
 
 /** How a tick differs between the items that use it; every value grows from 0. */
@@ -121,14 +121,7 @@ export function SelectableTick({ checked, look, image }: Props) {
   }, [controller, checked, look]);
   return (
     <Tick style={{ width: look.size, height: look.size }}>
-      <img
-        src={pictureUrl(image)}
-        srcSet={pictureSrcSet(image)}
-        sizes={pictureSizes(look.size)}
-        alt=""
-        loading="lazy"
-        decoding="async"
-      />
+      <Picture src={image} sizes={look.size} alt="" loading="lazy" decoding="async" />
       <span ref={disc} data-testid="tick-disc" className="disc">
         <span ref={tint} data-testid="tick-tint" className="tint" />
         <CheckIcon

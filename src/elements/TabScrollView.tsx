@@ -9,16 +9,20 @@ type Props = {
    * so the arrow keys can read through it.
    */
   label?: string;
+  /** `main` where the column is the screen's own content (the menu), not a tab's. */
+  component?: 'main';
   sx?: SxProps<Theme>;
 };
 
 /**
- * The vertical scroll of a main-page tab, 10 of space above and below. It fills the space between
- * the bars and keeps its scroll from running on into the page.
+ * The vertical scroll of a main-page tab (and of the menu, laid out like the home tab), 10 of
+ * space above and below. It fills the space between the bars and keeps its scroll from running
+ * on into the page.
  */
-export function TabScrollView({ children, label, sx }: Props) {
+export function TabScrollView({ children, label, component, sx }: Props) {
   return (
     <Box
+      component={component ?? 'div'}
       {...(label && { role: 'region', 'aria-label': label, tabIndex: 0 })}
       sx={[
         {

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import CloseIcon from '@mui/icons-material/Close';
-import { appUpdate } from '../config/app_update';
+import { appUpdate } from '../service_worker/app_update';
 import { useT } from '../i18n/messages';
 
 const serverValue = () => false;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
-import { appUpdate } from '../config/app_update';
+import { appUpdate } from '../service_worker/app_update';
 
 // A snackbar with its motion is code no start-up needs: it is fetched once a new version waits
 // (from the precache of the version running, so offline too).

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
-import { pictureSrcSet, pictureUrl } from '../config/pictures';
+import { Picture } from './Picture';
 import { App } from '../config/app_config';
 import type { Restaurant } from '../models/restaurant';
 import { clampLines, softShadow } from './looks';
@@ -53,7 +53,7 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           <Typography
             variant="caption"
             sx={{
-              ml: '10px',
+              marginInlineStart: '10px',
               flex: 1,
               minWidth: 0,
               whiteSpace: 'nowrap',
@@ -68,10 +68,8 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           {restaurant.description}
         </Typography>
       </Stack>
-      <Box
-        component="img"
-        src={pictureUrl(restaurant.image)}
-        srcSet={pictureSrcSet(restaurant.image)}
+      <Picture
+        src={restaurant.image}
         sizes="70vw"
         fetchPriority={first ? 'high' : 'low'}
         alt=""
@@ -79,11 +77,10 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
         sx={(theme) => ({
           position: 'absolute',
           top: app.usableHeightPercent(10),
-          left: '50%',
-          transform: 'translateX(-50%)',
+          insetInline: 0,
+          marginInline: 'auto',
           width: `min(${app.widthPercent(100)}, 100% - 2 * ${app.usableWidthPercent(16)})`,
           height: PICTURE_HEIGHT,
-          objectFit: 'cover',
           borderRadius: '10px',
           boxShadow: softShadow(theme),
         })}

@@ -5,6 +5,7 @@ import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
 import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
 import { App } from '../config/app_config';
+import { useDirection } from '../i18n/direction';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
 import { useT } from '../i18n/messages';
@@ -23,7 +24,12 @@ export function WalkthroughWidget() {
     new RestaurantsList().popularRestaurantsList.slice(0, ITEM_COUNT),
   );
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, watchResize: measureWhileDrawn });
+  const direction = useDirection();
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop: true,
+    watchResize: measureWhileDrawn,
+    direction,
+  });
 
   // A dot pressed before the carousel is set up (right after start) is where it starts.
   const wanted = useRef<number | undefined>(undefined);
@@ -57,7 +63,9 @@ export function WalkthroughWidget() {
     slides.current[selected]?.focus({ preventScroll: true });
   }, [selected]);
   const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    // The arrow pointing the way the pages run goes on; right to left that is the left one.
+    const forward = direction === 'rtl' ? -1 : 1;
+    const step = { ArrowLeft: -forward, ArrowRight: forward }[event.key];
     if (!step || !embla) return;
     event.preventDefault();
     keyMoved.current = event.target instanceof HTMLElement && slides.current.includes(event.target);
@@ -108,8 +116,7 @@ export function WalkthroughWidget() {
         aria-label={t('walkthrough.pages')}
         sx={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           bottom: app.heightPercent(10),
           justifyContent: 'center',
           // The dots answer keys and screen readers; a finger swipes the pages instead, as

@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse, type Token } from '@messageformat/parser';
 import { describe, expect, it } from 'vitest';
-import { compileCatalogue, messageIds, shippedMessages, withIds } from '../../scripts/messages.mjs';
+import {
+  compileCatalogue,
+  messageIds,
+  shippedMessages,
+  withIds,
+} from '../../scripts/vite_plugins/messages.mjs';
 import { LOCALES, type Locale } from './languages';
 
 const source = (locale: Locale): Record<string, string> =>

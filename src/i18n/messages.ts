@@ -11,7 +11,7 @@ export type MessageValues = Readonly<Record<string, string | number>>;
 /** A message's text in the language now chosen, with its placeholders filled from `values`. */
 export type Translate = (key: MessageKey, values?: MessageValues) => string;
 
-// The build compiles each catalogue into functions of the values (scripts/messages.mjs).
+// The build compiles each catalogue into functions of the values (scripts/vite_plugins/messages.mjs).
 type Compiled = Readonly<Record<MessageKey, (values?: MessageValues) => string>>;
 type Loaded = Readonly<{ locale: Locale; t: Translate }>;
 

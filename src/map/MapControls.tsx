@@ -50,7 +50,7 @@ export function MapControls({ onZoomIn, onZoomOut, onMyLocation }: Props) {
       sx={{
         position: 'absolute',
         top: 12,
-        right: 12,
+        insetInlineEnd: 12,
         zIndex: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -95,7 +95,7 @@ export function Compass({
         {
           position: 'absolute',
           top: 12,
-          left: 12,
+          insetInlineStart: 12,
           zIndex: 2,
           borderRadius: '50%',
           '&[hidden]': { display: 'none' },

@@ -158,7 +158,7 @@ export function OfflineMap({
           component="span"
           sx={{
             position: 'absolute',
-            right: 6,
+            insetInlineEnd: 6,
             bottom: 2,
             zIndex: 1,
             opacity: 0.7,

@@ -24,7 +24,7 @@ export function tileSource(env: Env): TileSource | undefined {
   const minZoom = zoomOf(env.VITE_MAP_TILES_MIN_ZOOM, 0);
   return {
     template,
-    // As the build reads them for the content policy (scripts/map_tiles.mjs).
+    // As the build reads them for the content policy (scripts/vite_plugins/map_tiles.mjs).
     subdomains: (text(env.VITE_MAP_TILES_SUBDOMAINS) || 'a,b,c')
       .split(',')
       .map((s) => s.trim())

@@ -35,8 +35,7 @@ export function NavigationStatus({ loading, failures }: Props) {
           sx={{
             position: 'fixed',
             top: 0,
-            left: 0,
-            right: 0,
+            insetInline: 0,
             height: 3,
             zIndex: 'snackbar',
             overflow: 'hidden',
@@ -63,8 +62,7 @@ export function NavigationStatus({ loading, failures }: Props) {
         role="status"
         sx={{
           position: 'fixed',
-          left: 16,
-          right: 16,
+          insetInline: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           zIndex: 'snackbar',
           display: notice ? 'block' : 'none',

@@ -27,13 +27,16 @@ function setRunning(count: number) {
   if (changed) for (const listener of stillListeners) listener();
 }
 
+/** The attribute that names a picture's shared-image tag: its twin on the next screen has the same. */
+export const SHARED_TAG_ATTRIBUTE = 'data-shared-tag';
+
 /**
  * The picture tagged `tag` on `screen` that is in view: one scrolled out of sight (a card far
  * along its row) would fly in from off the screen, so it takes no part.
  */
 function findTagged(screen: HTMLElement | undefined, tag: string): HTMLImageElement | null {
   const tagged = screen?.querySelectorAll<HTMLImageElement>(
-    `[data-shared-tag="${CSS.escape(tag)}"]`,
+    `[${SHARED_TAG_ATTRIBUTE}="${CSS.escape(tag)}"]`,
   );
   for (const element of tagged ?? []) {
     const box = element.getBoundingClientRect();
@@ -117,6 +120,7 @@ function fly(from: HTMLImageElement, fromPlace: PictureBox, to: HTMLImageElement
   copy.dataset.flight = tag;
   Object.assign(copy.style, {
     position: 'fixed',
+    // eslint-disable-next-line no-restricted-syntax -- the flight moves by screen coordinates
     left: '0',
     top: '0',
     width: `${width * base}px`,

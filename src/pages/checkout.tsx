@@ -58,7 +58,7 @@ export function CheckoutWidget() {
           icon={PaymentIcon}
           title={t('checkout.heading')}
           subtitle={t('checkout.subtitle')}
-          sx={[{ pl: '20px', pr: '10px' }, oneLineHeadingSx]}
+          sx={[{ paddingInlineStart: '20px', paddingInlineEnd: '10px' }, oneLineHeadingSx]}
         />
         <Stack sx={{ alignItems: 'center', mt: '20px' }}>
           <CreditCardsWidget card={checkout.card} />

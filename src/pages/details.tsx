@@ -50,7 +50,7 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
         onClick={() => push('/Menu')}
         sx={{
           position: 'absolute',
-          right: 'calc(16px + env(safe-area-inset-right, 0px))',
+          insetInlineEnd: 'calc(16px + var(--safe-area-inset-end))',
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           gap: '8px',
         }}

@@ -1,6 +1,6 @@
 import AppsIcon from '@mui/icons-material/Apps';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import FormatListBulletedGlyph from '@mui/icons-material/FormatListBulleted';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -19,7 +19,10 @@ import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
+import { mirroredIcon } from '../i18n/mirrored';
 import { useT, type MessageKey } from '../i18n/messages';
+
+const FormatListBulletedIcon = mirroredIcon(FormatListBulletedGlyph);
 
 type Layout = 'grid' | 'list';
 
@@ -46,11 +49,11 @@ export function FavoritesWidget() {
       <Box sx={{ px: '20px' }}>
         <SearchField search={search} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', pr: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', paddingInlineEnd: '10px' }}>
         <SectionHeading
           icon={FavoriteIcon}
           title={t('favorites.heading')}
-          sx={[oneLineHeadingSx, { flex: 1, minWidth: 0, pr: 0 }]}
+          sx={[oneLineHeadingSx, { flex: 1, minWidth: 0, paddingInlineEnd: 0 }]}
         />
         {LAYOUT_BUTTONS.map(({ layout: which, label, icon: Icon }) => (
           <IconButton
@@ -90,7 +93,11 @@ export function FavoritesWidget() {
           {
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            '@media (orientation: landscape)': { gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' },
+            // Four across in a wide window; in a narrow one (much zoomed) four would leave the
+            // heart over the dish's name.
+            '@media (orientation: landscape) and (min-width: 600px)': {
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+            },
             columnGap: '10px',
             rowGap: '20px',
             px: '20px',

@@ -104,7 +104,7 @@ export function MapWidget() {
             markers={markers}
             onMapCreated={state.fulfilController}
           />
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
+          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, zIndex: 4 }}>
             <CardsCarouselWidget level="h2" />
           </Box>
         </Box>

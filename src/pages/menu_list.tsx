@@ -1,5 +1,5 @@
-import ListIcon from '@mui/icons-material/List';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import ListGlyph from '@mui/icons-material/List';
+import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -9,12 +9,17 @@ import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { OrderItemWidget } from '../elements/OrderItemWidget';
 import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
+import { TabScrollView } from '../elements/TabScrollView';
 import { FoodsList } from '../models/food';
 import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useScreen } from '../navigation/navigator_context';
+import { mirroredIcon } from '../i18n/mirrored';
 import { useT } from '../i18n/messages';
+
+const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
+const ListIcon = mirroredIcon(ListGlyph);
 
 const headingSx = { my: '10px' };
 /** The sample restaurant whose menu this is: a name, so it stays as it is in every language. */
@@ -41,16 +46,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
           letterSpacing={0}
         />
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          py: '10px',
-        }}
-      >
+      <TabScrollView component="main">
         <Box sx={{ mx: '20px' }}>
           <SearchField search={search} />
         </Box>
@@ -82,7 +78,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
             ))}
           </Stack>
         )}
-      </Box>
+      </TabScrollView>
     </>
   );
 }

@@ -18,7 +18,7 @@ export function NotificationsWidget() {
       <SectionHeading
         icon={NotificationsIcon}
         title={t('notifications.heading')}
-        sx={[oneLineHeadingSx, { pl: '20px', pr: '10px' }]}
+        sx={[oneLineHeadingSx, { paddingInlineStart: '20px', paddingInlineEnd: '10px' }]}
       />
       {notifications.length > 0 && (
         <Stack role="list" aria-label={t('notifications.list')} spacing="15px" sx={{ py: '15px' }}>

@@ -22,7 +22,7 @@ function buildAppBar({ push }: NavigatorApi, t: Translate) {
         </Button>
         <Box sx={{ flex: 1 }} />
         <Button
-          sx={{ ...barButton, '& .MuiButton-endIcon': { ml: '5px' } }}
+          sx={{ ...barButton, '& .MuiButton-endIcon': { marginInlineStart: '5px' } }}
           endIcon={<AccountCircleIcon />}
           onClick={() => push('/Login')}
         >

@@ -1,5 +1,7 @@
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { pictureSizes, pictureSrcSet, pictureUrl } from '../config/pictures';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { pictureSizes } from '../config/pictures';
+import { SHARED_TAG_ATTRIBUTE } from '../navigation/transition';
+import { Picture } from './Picture';
 
 type Props = {
   /** Shared-image tag: the navigator flies this picture to the one with the same tag on push/pop. */
@@ -17,16 +19,12 @@ type Props = {
   sx?: SxProps<Theme>;
 };
 
-// Written once at load: pictures repeat in every list, and static styles are not worked out again.
-const Picture = styled('img')({ display: 'block', objectFit: 'cover' });
-
 /** A picture, scaled to cover its box, that takes part in shared-image transitions. */
 export function SharedImage({ tag, src, alt, width, height, lazy = false, priority, sx }: Props) {
   return (
     <Picture
-      data-shared-tag={tag}
-      src={pictureUrl(src)}
-      srcSet={pictureSrcSet(src)}
+      {...{ [SHARED_TAG_ATTRIBUTE]: tag }}
+      src={src}
       sizes={pictureSizes(width)}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
