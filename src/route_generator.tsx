@@ -10,11 +10,12 @@ import {
   type Route,
   type RouteRequest,
   type RouteTable,
+  type Reason,
 } from './navigation/route_table';
 import { loadDrawer } from './elements/DrawerWidget';
 import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 import { Tab } from './config/tabs';
-import { translate, type MessageKey } from './i18n/messages';
+import type { MessageKey } from './i18n/messages';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -22,7 +23,7 @@ declare module './navigation/route_table' {
   }
 }
 
-type Made<P> = { props: P } | { missing: string };
+type Made<P> = { props: P } | { missing: MessageKey | '' };
 
 /** How one push makes its screen: the screen's code, the data it reads, and its props. */
 type Recipe<D, P> = {
@@ -39,7 +40,7 @@ function ErrorRoute() {
   return <ErrorScreen />;
 }
 
-function NotFoundRoute({ reason }: { reason: string }) {
+function NotFoundRoute({ reason }: { reason: Reason }) {
   const { NotFoundScreen } = use(errorScreens.load());
   return <NotFoundScreen reason={reason} />;
 }
@@ -49,7 +50,9 @@ function RouteScreen<D, P extends object>({ recipe }: { recipe: Recipe<D, P> }) 
   const data = use(recipe.data.load());
   // Made once per screen: a covered screen keeps the records and holders it was given.
   const [made] = useState(() => recipe.make(data));
-  if ('missing' in made) return <NotFoundRoute reason={made.missing} />;
+  // A route that always finds its record names no reason ('').
+  if ('missing' in made)
+    return <NotFoundRoute reason={{ key: made.missing || 'notFound.heading' }} />;
   return createElement(Screen, made.props);
 }
 
@@ -96,7 +99,7 @@ function recordRoute<A, D, R, P extends object>(entry: RecordRouteParts<A, D, R,
         make: (data) => {
           const record = entry.find(data, argument);
           return record === undefined
-            ? { missing: entry.missing && translate(entry.missing) }
+            ? { missing: entry.missing }
             : { props: entry.props(argument, record) };
         },
       }),
