@@ -51,10 +51,10 @@ export function HomeWidget() {
             subtitleSize={11}
           />
           <FoodsCarouselWidget foodsList={new FoodsList()} />
-          {/* Below the first screenful: a push draws it after its motion. */}
+          <SectionHeading icon={CategoryIcon} title="Food Categeries" />
+          <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+          {/* Below the first screenful of a tall phone: a push draws it after its motion. */}
           <DrawnLater>
-            <SectionHeading icon={CategoryIcon} title="Food Categeries" />
-            <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
             <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
             <Box sx={inset}>
               <GridWidget restaurantsList={new RestaurantsList()} />
