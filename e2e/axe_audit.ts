@@ -79,7 +79,7 @@ export async function audit(page: Page): Promise<Finding[]> {
  * Moves the visible screen's scroll areas one step (most of their height) on, each in turn;
  * false once every one has reached its end. With `reset`, puts them all back at the top.
  */
-function scrollStep(reset: boolean): boolean {
+export function scrollStep(reset: boolean): boolean {
   const screen = document.querySelector('.navigator-screen:not([aria-hidden])');
   const scrollers = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
     (element) =>

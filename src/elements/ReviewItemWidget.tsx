@@ -35,7 +35,8 @@ export function ReviewItemWidget({ review }: { review: Review }) {
           sx={{
             flex: 1,
             minWidth: 0,
-            height: 65,
+            // Grows with larger text rather than running the counts into the review.
+            minHeight: 65,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-around',

@@ -1,7 +1,6 @@
 import { isTab, Tab } from '../config/tabs';
 import { RouteArgument } from '../models/route_argument';
 import type { Codec, Parsed } from './route_table';
-import { translate } from '../i18n/messages';
 
 const MAX_ID_LENGTH = 40;
 const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
@@ -9,9 +8,9 @@ const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 function readId(query: URLSearchParams, key: string): Parsed<string> {
   const value = query.get(key);
   if (value === null || value === '')
-    return { ok: false, reason: translate('link.missing', { name: key }) };
+    return { ok: false, reason: { key: 'link.missing', values: { name: key } } };
   if (value.length > MAX_ID_LENGTH || !ID_PATTERN.test(value)) {
-    return { ok: false, reason: translate('link.invalid', { name: key }) };
+    return { ok: false, reason: { key: 'link.invalid', values: { name: key } } };
   }
   return { ok: true, value };
 }
@@ -30,7 +29,7 @@ export const tab: Codec<Tab> = {
     if (text === null) return { ok: true, value: Tab.Home };
     const index = Number(text);
     if (!/^\d$/.test(text) || !isTab(index)) {
-      return { ok: false, reason: translate('link.noTab') };
+      return { ok: false, reason: { key: 'link.noTab' } };
     }
     return { ok: true, value: index };
   },

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { TitledScreen } from '../elements/TitledScreen';
+import type { Reason } from '../navigation/route_table';
 import { useNavigator, useScreen } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
 import { useT } from '../i18n/messages';
@@ -24,7 +25,7 @@ export function ErrorScreen() {
 }
 
 /** A known route opened by a link whose argument is missing, malformed or names nothing. */
-export function NotFoundScreen({ reason }: { reason: string }) {
+export function NotFoundScreen({ reason }: { reason: Reason }) {
   const t = useT();
   const { push } = useNavigator();
   const { canGoBack } = useScreen();
@@ -34,7 +35,7 @@ export function NotFoundScreen({ reason }: { reason: string }) {
         <Typography variant="display2" component="p">
           {t('notFound.heading')}
         </Typography>
-        <Typography variant="body2">{reason}</Typography>
+        <Typography variant="body2">{t(reason.key, reason.values)}</Typography>
         {!canGoBack && (
           <Button variant="contained" color="secondary" onClick={() => push('/Pages', Tab.Home)}>
             {t('common.goHome')}

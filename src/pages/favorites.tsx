@@ -19,8 +19,8 @@ import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
-import { useT, type MessageKey } from '../i18n/messages';
 import { mirroredIcon } from '../i18n/mirrored';
+import { useT, type MessageKey } from '../i18n/messages';
 
 const FormatListBulletedIcon = mirroredIcon(FormatListBulletedGlyph);
 
@@ -93,7 +93,11 @@ export function FavoritesWidget() {
           {
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            '@media (orientation: landscape)': { gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' },
+            // Four across in a wide window; in a narrow one (much zoomed) four would leave the
+            // heart over the dish's name.
+            '@media (orientation: landscape) and (min-width: 600px)': {
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+            },
             columnGap: '10px',
             rowGap: '20px',
             px: '20px',

@@ -6,6 +6,7 @@ import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
+import { DrawnLater } from '../elements/DrawnLater';
 import { FoodsCarouselWidget } from '../elements/FoodsCarouselWidget';
 import { GridWidget } from '../elements/GridWidget';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
@@ -17,8 +18,8 @@ import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
 import { ReviewsList } from '../models/review';
 import { useTabSearch } from './tab_search';
-import { useT } from '../i18n/messages';
 import { mirroredIcon } from '../i18n/mirrored';
+import { useT } from '../i18n/messages';
 
 const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
 
@@ -57,18 +58,21 @@ export function HomeWidget() {
           <FoodsCarouselWidget foodsList={new FoodsList()} />
           <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
           <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
-          <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
-          <Box sx={inset}>
-            <GridWidget restaurantsList={new RestaurantsList()} />
-          </Box>
-          <SectionHeading
-            icon={RecentActorsIcon}
-            title={t('home.reviews.title')}
-            sx={{ my: '20px' }}
-          />
-          <Box sx={inset}>
-            <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
-          </Box>
+          {/* Below the first screenful of a tall phone: a push draws it after its motion. */}
+          <DrawnLater>
+            <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
+            <Box sx={inset}>
+              <GridWidget restaurantsList={new RestaurantsList()} />
+            </Box>
+            <SectionHeading
+              icon={RecentActorsIcon}
+              title={t('home.reviews.title')}
+              sx={{ my: '20px' }}
+            />
+            <Box sx={inset}>
+              <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
+            </Box>
+          </DrawnLater>
         </>
       )}
     </TabScrollView>

@@ -15,8 +15,8 @@ import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useScreen } from '../navigation/navigator_context';
-import { useT } from '../i18n/messages';
 import { mirroredIcon } from '../i18n/mirrored';
+import { useT } from '../i18n/messages';
 
 const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
 const ListIcon = mirroredIcon(ListGlyph);
