@@ -174,6 +174,10 @@ export const targetSizeExceptions: readonly Readonly<{ target: string; why: stri
   { target: 'aria-label="Page 1 of 3"', why: 'walkthrough dot' },
   { target: 'aria-label="Page 2 of 3"', why: 'walkthrough dot' },
   { target: 'aria-label="Page 3 of 3"', why: 'walkthrough dot' },
+  // The same dots named in Arabic, which the right-to-left journeys audit too.
+  { target: 'aria-label="الصفحة 1 من 3"', why: 'walkthrough dot' },
+  { target: 'aria-label="الصفحة 2 من 3"', why: 'walkthrough dot' },
+  { target: 'aria-label="الصفحة 3 من 3"', why: 'walkthrough dot' },
   // Neighbouring restaurants' markers overlap at some zooms; the cards under the map open the
   // same restaurants with full-size targets.
   { target: 'data-marker-id=', why: 'map marker' },

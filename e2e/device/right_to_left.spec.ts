@@ -93,7 +93,8 @@ for (const { language, dir } of DIRECTIONS) {
 
     test('the walkthrough carousel runs the way of the line, by keys too', async ({ page }) => {
       await openIn(page, language, '/');
-      const slides = topScreen(page).locator('[aria-roledescription="slide"]');
+      // The role's description is said in the language spoken: the slides are the groups with one.
+      const slides = topScreen(page).locator('[role="group"][aria-roledescription]');
       const [first, second] = [await box(slides.nth(0)), await box(slides.nth(1))];
       expect(Math.abs(first.x)).toBeLessThan(1);
       expect(second.x).toBe(rtl ? -second.width : second.width);
