@@ -131,10 +131,10 @@ test.describe('the cart at 400 % zoom (320 x 256)', () => {
   });
 });
 
-test('the README lists exactly the accepted palette pairs with their ratios', () => {
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+test('the accessibility page lists exactly the accepted palette pairs with their ratios', () => {
+  const page = readFileSync(new URL('../docs/accessibility.md', import.meta.url), 'utf8');
   const rows = [
-    ...readme.matchAll(
+    ...page.matchAll(
       /^\| (light|dark) +\| `(#[0-9a-f]{6})` +\| `(#[0-9a-f]{6})` +\| ([\d.]+):1 /gm,
     ),
   ];

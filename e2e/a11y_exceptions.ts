@@ -1,9 +1,9 @@
 /**
  * Colour pairs of the fixed palette that fall below 4.5:1 for normal text, as axe measures
  * them (foreground on background, alpha blended), or as the screen's pixels show them where axe
- * cannot tell (a gradient or a picture behind). The README's contrast table lists the same
- * pairs; the accessibility tests accept these and no others. Under `prefers-contrast: more`
- * none of them occurs.
+ * cannot tell (a gradient or a picture behind). The contrast table of docs/accessibility.md
+ * lists the same pairs; the accessibility tests accept these and no others. Under
+ * `prefers-contrast: more` none of them occurs.
  */
 export type ContrastException = Readonly<{
   scheme: 'light' | 'dark';
@@ -174,10 +174,6 @@ export const targetSizeExceptions: readonly Readonly<{ target: string; why: stri
   { target: 'aria-label="Page 1 of 3"', why: 'walkthrough dot' },
   { target: 'aria-label="Page 2 of 3"', why: 'walkthrough dot' },
   { target: 'aria-label="Page 3 of 3"', why: 'walkthrough dot' },
-  // The same dots named in Arabic, which the right-to-left journeys audit too.
-  { target: 'aria-label="الصفحة 1 من 3"', why: 'walkthrough dot' },
-  { target: 'aria-label="الصفحة 2 من 3"', why: 'walkthrough dot' },
-  { target: 'aria-label="الصفحة 3 من 3"', why: 'walkthrough dot' },
   // Neighbouring restaurants' markers overlap at some zooms; the cards under the map open the
   // same restaurants with full-size targets.
   { target: 'data-marker-id=', why: 'map marker' },

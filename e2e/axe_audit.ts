@@ -140,8 +140,15 @@ export async function auditThrough(page: Page): Promise<Finding[]> {
 }
 
 /** A finding the audits accept: a listed palette pair or a listed small target. */
-const accepted = (scheme: string, { rule, target, fg, bg, ratio }: Finding) =>
-  (rule === 'target-size' && targetSizeExceptions.some((known) => target.includes(known.target))) ||
+const accepted = (
+  scheme: string,
+  { rule, target, fg, bg, ratio }: Finding,
+  targets: readonly string[],
+) =>
+  (rule === 'target-size' &&
+    [...targetSizeExceptions.map((known) => known.target), ...targets].some((known) =>
+      target.includes(known),
+    )) ||
   (rule === 'color-contrast' &&
     contrastExceptions.some(
       (p) => p.scheme === scheme && p.fg === fg && p.bg === bg && p.ratio === ratio,
@@ -149,14 +156,18 @@ const accepted = (scheme: string, { rule, target, fg, bg, ratio }: Finding) =>
 
 /**
  * What the audit of the top screen finds, through its scroll, in the light and then the dark
- * scheme, beyond the listed exceptions: one line per finding, by scheme.
+ * scheme, beyond the listed exceptions: one line per finding, by scheme. `smallTargets` names
+ * listed small targets the way another language's texts name them.
  */
-export async function findingsInBothSchemes(page: Page): Promise<Record<string, string[]>> {
+export async function findingsInBothSchemes(
+  page: Page,
+  smallTargets: readonly string[] = [],
+): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     found[scheme] = (await auditThrough(page))
-      .filter((finding) => !accepted(scheme, finding))
+      .filter((finding) => !accepted(scheme, finding, smallTargets))
       .map(({ rule, target, summary }) => `${rule} at ${target}: ${summary}`);
   }
   return found;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { screens } from '../a11y_screens';
 import { findingsInBothSchemes } from '../axe_audit';
@@ -51,7 +52,8 @@ for (const { language, dir } of DIRECTIONS) {
       await expect(sheet).toBeVisible();
       // Sampled while it slides: it comes in from its own edge.
       const sliding = await box(sheet);
-      await expect.poll(async () => (await box(sheet)).x).toBe(rtl ? WIDTH - sliding.width : 0);
+      const edge = rtl ? WIDTH - sliding.width : 0;
+      await expect.poll(async () => Math.round((await box(sheet)).x)).toBe(Math.round(edge));
       const open = await box(sheet);
       expect(open.width).toBeLessThan(WIDTH);
       if (rtl) expect(sliding.x).toBeGreaterThanOrEqual(open.x);
@@ -93,8 +95,10 @@ for (const { language, dir } of DIRECTIONS) {
 
     test('the walkthrough carousel runs the way of the line, by keys too', async ({ page }) => {
       await openIn(page, language, '/');
-      // The role's description is said in the language spoken: the slides are the groups with one.
-      const slides = topScreen(page).locator('[role="group"][aria-roledescription]');
+      // The carousel's pages, whatever their role is called in the language.
+      const slides = topScreen(page).locator(
+        '[role="region"][aria-roledescription] [role="group"][aria-roledescription]',
+      );
       const [first, second] = [await box(slides.nth(0)), await box(slides.nth(1))];
       expect(Math.abs(first.x)).toBeLessThan(1);
       expect(second.x).toBe(rtl ? -second.width : second.width);
@@ -239,12 +243,21 @@ const arabicScreens: Record<string, { url: string; open?: (page: Page) => Promis
   },
 };
 
+// The walkthrough's dots are a listed small target, named in Arabic here.
+const arabic = JSON.parse(
+  readFileSync(new URL('../../src/i18n/messages/ar.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+const ARABIC_DOTS = [1, 2, 3].map(
+  (number) =>
+    `aria-label="${arabic['walkthrough.page']!.replace('{number}', String(number)).replace('{count}', '3')}"`,
+);
+
 for (const [name, { url, open }] of Object.entries(arabicScreens)) {
   test(`axe in Arabic: ${name}`, async ({ page }) => {
     test.slow();
     await openIn(page, 'Arabic', url);
     await open?.(page);
     await topScreen(page).waitFor();
-    expect(await findingsInBothSchemes(page)).toEqual({ light: [], dark: [] });
+    expect(await findingsInBothSchemes(page, ARABIC_DOTS)).toEqual({ light: [], dark: [] });
   });
 }

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { loadCatalogue } from './catalogue.mjs';
 import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
@@ -218,7 +219,10 @@ async function main() {
   // A full run writes its figures into the results page; a partial one beside its results.
   const pageFile = only ? `${repo}bench/.dist/results-${only}.md` : `${repo}docs/benchmark.md`;
   const page = !only && existsSync(pageFile) ? readFileSync(pageFile, 'utf8') : '';
-  writeFileSync(pageFile, withResults(page, resultsSection(results)));
+  // Laid out as the repository's formatter would, so the page stays as it checks it.
+  const written = withResults(page, resultsSection(results));
+  const options = (await prettier.resolveConfig(pageFile)) ?? {};
+  writeFileSync(pageFile, await prettier.format(written, { ...options, filepath: pageFile }));
   console.log(table(figures));
   const busy = Math.max(loadBefore.loadAverage1m, results.machine.after.loadAverage1m);
   if (busy > loadBefore.cores / 2) log(`the machine was busy (load ${busy}): timings run slow`);

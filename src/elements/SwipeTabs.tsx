@@ -49,11 +49,13 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
       const to = tabs?.[Math.ceil(at)]?.getBoundingClientRect();
       if (!bar || !row || !from || !to) return;
       const share = at - Math.floor(at);
-      const left = from.left + (to.left - from.left) * share - row.left;
-      bar.style.transform = `translateX(${left}px)`;
-      bar.style.width = `${from.width + (to.width - from.width) * share}px`;
+      const width = from.width + (to.width - from.width) * share;
+      // From the bar's own place at the row's start edge.
+      const start = direction === 'rtl' ? row.right - width : row.left;
+      bar.style.transform = `translateX(${from.left + (to.left - from.left) * share - start}px)`;
+      bar.style.width = `${width}px`;
     },
-    [last],
+    [last, direction],
   );
 
   // Where a covered screen's effects are torn down, the carousel is made anew when the screen is

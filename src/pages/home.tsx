@@ -56,10 +56,10 @@ export function HomeWidget() {
             subtitleSize={11}
           />
           <FoodsCarouselWidget foodsList={new FoodsList()} />
-          {/* Below the first screenful: a push draws it after its motion. */}
+          <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
+          <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
+          {/* Below the first screenful of a tall phone: a push draws it after its motion. */}
           <DrawnLater>
-            <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
-            <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
             <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
             <Box sx={inset}>
               <GridWidget restaurantsList={new RestaurantsList()} />
