@@ -58,10 +58,10 @@ test.describe('search', () => {
     for (const [url, query, found] of cases) {
       await page.goto(url);
       await field(page).fill(query);
-      await expect(
-        topScreen(page).locator('[role="list"]:visible > [role="listitem"]'),
-        url,
-      ).toHaveText(found);
+      // The phone's languages are one choice: its rows are the radios of a group.
+      const rows =
+        '[role="list"]:visible > [role="listitem"], [role="radiogroup"]:visible [role="radio"]';
+      await expect(topScreen(page).locator(rows), url).toHaveText(found);
       expect(address(page)).toContain(`q=${query}`);
     }
 
