@@ -2,7 +2,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { pill, steadyFill } from './looks';
+import { steadyFill } from './looks';
 
 // The chip sits inside a tappable row: its own press must not start the row's ripple too.
 const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
@@ -14,6 +14,7 @@ const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
 export function RatingChip({ rate }: { rate: string }) {
   return (
     <ButtonBase
+      data-look="pill"
       component="span"
       role="img"
       tabIndex={-1}
@@ -28,7 +29,6 @@ export function RatingChip({ rate }: { rate: string }) {
         height: 35,
         p: 0,
         gap: '1px',
-        ...pill,
         color: 'primary.main',
         ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
       })}
