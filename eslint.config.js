@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { textsPlugin } from './scripts/eslint_texts.mjs';
 
 // Layers: an import may only point down this list (app -> pages -> elements -> platform -> models).
 const layers = {
@@ -120,6 +121,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/main.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
+    // What the app says comes from the message catalogue; sample records (src/models) are data.
+    files: ['src/{app,main}.tsx', 'src/{pages,elements,navigation,map,config,data}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/literal-texts': 'error' },
   },
   ...Object.entries(layers).map(([files, group]) => ({
     files: [files],

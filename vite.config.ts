@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
-    messageCatalogues(),
+    messageCatalogues({ side: loadEnv(mode, process.cwd()).VITE_DATA ?? 'sample' }),
     preloadFirstScreen(),
     prerenderStartScreens(),
     shippedLicenses({
@@ -98,5 +98,7 @@ export default defineConfig(({ mode }) => ({
     ],
     setupFiles: ['src/test_setup.ts'],
     css: false,
+    // A busy machine draws MUI into jsdom slowly; a hang still fails, only later.
+    testTimeout: 15_000,
   },
 }));

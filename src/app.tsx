@@ -50,7 +50,9 @@ function started(): void {
  */
 export function MyApp({ start }: { start: StartLocation }) {
   useEffect(() => {
-    // Fetch the other screens' code once the first one is in and the app is idle: no push waits.
+    // The screens the first taps open come at once, so an early tap does not wait for the idle
+    // prefetch of the others, which follows once the first screen's pictures are in.
+    void RouteGenerator.prepareFirstPushes(start.url)?.catch(() => undefined);
     void firstScreenIn(start.url).then(() => RouteGenerator.prefetchAll(idle));
   }, [start.url]);
   // The shop's own messages come after the first screen: the data seam stays out of its download.

@@ -6,6 +6,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { MyApp } from './app';
+import { drawnWhole } from './elements/DrawnLater';
 import { RouteGenerator } from './route_generator';
 
 export type RenderedPage = { html: string; styles: string };
@@ -18,12 +19,14 @@ export async function renderPage(url: string): Promise<RenderedPage> {
   cache.compat = true;
   const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
   // The screen's code is in, so nothing suspends and one synchronous pass draws it whole.
-  const drawn = renderToString(
-    <StrictMode>
-      <CacheProvider value={cache}>
-        <MyApp start={{ url, state: null }} />
-      </CacheProvider>
-    </StrictMode>,
+  const drawn = drawnWhole(() =>
+    renderToString(
+      <StrictMode>
+        <CacheProvider value={cache}>
+          <MyApp start={{ url, state: null }} />
+        </CacheProvider>
+      </StrictMode>,
+    ),
   );
   // React adds a preload for every picture; the page's own markup names them soon enough, and
   // only the largest one should compete with the script.

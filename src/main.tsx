@@ -3,6 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './fonts.css';
 import './index.css';
 import { MyApp } from './app';
+import { drawnWhole } from './elements/DrawnLater';
 import { installInk } from './config/ink';
 import { watchForUpdates } from './service_worker/app_update';
 import { browserLocation } from './navigation/stack_controller';
@@ -46,7 +47,8 @@ export function main(): void {
   void Promise.all([decided, firstScreen]).then(() => {
     // The pages drawn ahead of time are English.
     const english = currentLocale() === SOURCE_LOCALE;
-    if (english && canTakeOver(page.dataset.rendered, start)) hydrateRoot(container, app);
+    if (english && canTakeOver(page.dataset.rendered, start))
+      drawnWhole(() => hydrateRoot(container, app));
     else createRoot(container).render(app);
   });
 }

@@ -15,11 +15,11 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const cache = `${repo}.cache/lighthouse`;
 const modules = `${cache}/node_modules`;
 
-/** The metrics reported per screen: audit id, figure label, unit and target. */
+/** The metrics reported per screen: audit id, figure label, unit and its target's name. */
 export const METRICS = [
   { id: 'first-contentful-paint', label: 'FCP', unit: 'ms' },
-  { id: 'largest-contentful-paint', label: 'LCP', unit: 'ms', target: 2000 },
-  { id: 'cumulative-layout-shift', label: 'CLS', unit: 'score', target: 0.02 },
+  { id: 'largest-contentful-paint', label: 'LCP', unit: 'ms', target: 'lighthouseLcp' },
+  { id: 'cumulative-layout-shift', label: 'CLS', unit: 'score', target: 'lighthouseCls' },
   { id: 'total-blocking-time', label: 'TBT', unit: 'ms' },
   { id: 'speed-index', label: 'SI', unit: 'ms' },
 ];

@@ -4,12 +4,10 @@ import { METRICS } from './lighthouse.mjs';
 import { ROUND_TRIP, STACK_SIZES } from './memory.mjs';
 import { PUSHES } from './triggers.mjs';
 import { intervals, summarize } from './stats.mjs';
+import { CODE_BUDGET, targetOf } from './targets.mjs';
 
 const KB = 1000;
 const MB = 1000 * 1000;
-
-/** JS + CSS budget of each start-up screen, in kB gzip. */
-export const CODE_BUDGET = { '/': 100, '/Pages?tab=2': 140 };
 
 function mostCommon(texts) {
   const counts = new Map();
@@ -46,7 +44,7 @@ export function startupFigures(screen, app, snapshot) {
         app.map((r, i) => r[paint] / snapshot[i]?.[paint]),
         {
           value: mid(app) / mid(snapshot),
-          target: paint === 'lcp' ? 1.15 : undefined,
+          ...(paint === 'lcp' && targetOf('lcpRatio')),
           note: 'median app / median snapshot',
         },
       ),
@@ -88,8 +86,8 @@ export function startupFigures(screen, app, snapshot) {
 function frameFigures(label, measured) {
   if (measured.missing) {
     return [
-      absent(`${label}: frames > 20 ms`, 'count', measured.missing, { target: 2 }),
-      absent(`${label}: longest frame`, 'ms', measured.missing, { target: 50 }),
+      absent(`${label}: frames > 20 ms`, 'count', measured.missing, targetOf('slowFrames')),
+      absent(`${label}: longest frame`, 'ms', measured.missing, targetOf('longestFrame')),
     ];
   }
   const perRun = measured.samples.map((s) => {
@@ -106,13 +104,13 @@ function frameFigures(label, measured) {
       `${label}: frames > 20 ms`,
       'count',
       perRun.map((r) => r.slow),
-      { pick: 'max', target: 2, note: 'worst transition' },
+      { pick: 'max', ...targetOf('slowFrames'), note: 'worst transition' },
     ),
     figure(
       `${label}: longest frame`,
       'ms',
       perRun.map((r) => r.longest),
-      { pick: 'max', target: 50, note: 'rAF gaps and long animation frames' },
+      { pick: 'max', ...targetOf('longestFrame'), note: 'rAF gaps and long animation frames' },
     ),
     figure(
       `${label}: long animation frames`,
@@ -128,20 +126,30 @@ export function navigationFigures(route, measured) {
   if (measured.missing) {
     return [
       absent(`${label}: tap to frame, median`, 'ms', measured.missing),
-      absent(`${label}: tap to frame, p95`, 'ms', measured.missing, { target: 100 }),
+      absent(`${label}: tap to frame, p95`, 'ms', measured.missing, targetOf('pushP95')),
     ];
   }
   const times = measured.samples.map((s) => s.ms);
   const backs = (measured.backs ?? []).map((s) => s.ms);
   const note = `first push ${Math.round(times[0])} ms`;
   const back = `back from ${route}`;
+  // The first push draws the screen's parts for the first time; the later ones are warm.
+  const warm = summarize(times.slice(1)).median;
   return [
-    figure(`${label}: tap to frame, median`, 'ms', times, { note, target: 80 }),
-    figure(`${label}: tap to frame, p95`, 'ms', times, { pick: 'p95', target: 120 }),
+    figure(`${label}: tap to frame, median`, 'ms', times, { note, ...targetOf('pushMedian') }),
+    figure(`${label}: tap to frame, p95`, 'ms', times, { pick: 'p95', ...targetOf('pushP95') }),
+    ...(Number.isFinite(warm) && warm > 0
+      ? [
+          figure(`push ${route}: first push / warm median`, 'ratio', [times[0] / warm], {
+            ...targetOf('coldPush'),
+            note: `${Math.round(times[0])} ms against ${Math.round(warm)} ms`,
+          }),
+        ]
+      : []),
     ...(backs.length
       ? [
-          figure(`${back}: to frame, median`, 'ms', backs, { target: 80 }),
-          figure(`${back}: to frame, p95`, 'ms', backs, { pick: 'p95', target: 120 }),
+          figure(`${back}: to frame, median`, 'ms', backs, targetOf('pushMedian')),
+          figure(`${back}: to frame, p95`, 'ms', backs, { pick: 'p95', ...targetOf('pushP95') }),
         ]
       : []),
     ...(route === '/Food' ? frameFigures('shared-image push /Food', measured) : []),
@@ -160,8 +168,18 @@ export function tickFigures(measured) {
 export function memoryFigures(measured) {
   if (measured.missing) {
     return [
-      absent('memory: JS heap per stacked screen', 'MB', measured.missing, { target: 1 }),
-      absent('memory: DOM nodes per stacked screen', 'nodes', measured.missing, { target: 800 }),
+      absent(
+        'memory: JS heap per stacked screen',
+        'MB',
+        measured.missing,
+        targetOf('heapPerScreen'),
+      ),
+      absent(
+        'memory: DOM nodes per stacked screen',
+        'nodes',
+        measured.missing,
+        targetOf('nodesPerScreen'),
+      ),
     ];
   }
   const { byScreens, popped, poppedAgain, leftAfterBack } = measured;
@@ -177,14 +195,24 @@ export function memoryFigures(measured) {
   const start = byScreens[1];
   const change = (from, to) => ((to.heap - from.heap) / from.heap) * 100;
   out.push(
-    figure('memory: JS heap per stacked screen', 'MB', [per('heap') / MB], { target: 1 }),
-    figure('memory: DOM nodes per stacked screen', 'nodes', [per('nodes')], { target: 800 }),
+    figure(
+      'memory: JS heap per stacked screen',
+      'MB',
+      [per('heap') / MB],
+      targetOf('heapPerScreen'),
+    ),
+    figure(
+      'memory: DOM nodes per stacked screen',
+      'nodes',
+      [per('nodes')],
+      targetOf('nodesPerScreen'),
+    ),
     figure(
       `memory: JS heap after ${ROUND_TRIP} screens and back to 1`,
       '%',
       [change(start, popped)],
       {
-        target: 10,
+        ...targetOf('heapAfterRoundTrip'),
         note: `change from the start; ${Math.round(popped.nodes)} nodes left (${Math.round(start.nodes)} at start)`,
       },
     ),
@@ -192,24 +220,24 @@ export function memoryFigures(measured) {
       note: 'a leak grows here again; the first trip also leaves code and style caches',
     }),
     figure(`back ${to - 1} times from ${to} screens: screens left`, 'count', [leftAfterBack], {
-      target: 1,
+      ...targetOf('screensLeft'),
       note: leftAfterBack > 1 ? 'going back stops where the browser history ends' : '',
     }),
   );
   return out;
 }
 
-/** The auditor's score wanted on every measured screen. */
-export const LIGHTHOUSE_FLOOR = 95;
-
 /** Lighthouse's score and metrics of one screen, medians of its runs. */
 export function lighthouseFigures(screen, measured, note = '') {
   const label = `lighthouse ${screen}`;
   if (measured.missing) {
     return [
-      absent(`${label}: performance score`, 'points', measured.missing, {
-        floor: LIGHTHOUSE_FLOOR,
-      }),
+      absent(
+        `${label}: performance score`,
+        'points',
+        measured.missing,
+        targetOf('lighthouseScore'),
+      ),
     ];
   }
   const { runs } = measured;
@@ -218,14 +246,14 @@ export function lighthouseFigures(screen, measured, note = '') {
       `${label}: performance score`,
       'points',
       runs.map((r) => r.score),
-      { floor: LIGHTHOUSE_FLOOR, note: note || 'mobile, simulated throttling' },
+      { ...targetOf('lighthouseScore'), note: note || 'mobile, simulated throttling' },
     ),
     ...METRICS.map((m) =>
       figure(
         `${label}: ${m.label}`,
         m.unit,
         runs.map((r) => r[m.label]),
-        { target: m.target },
+        m.target ? targetOf(m.target) : {},
       ),
     ),
   ];
@@ -238,8 +266,13 @@ export function earlyTapFigures(screen, control, runs) {
   const missing = runs.find((r) => r.missing)?.missing;
   if (!measured.length) {
     return [
-      absent(`${label}: first paint to first handled tap`, 'ms', missing ?? 'not measured'),
-      absent(`${label}: taps lost`, 'count', missing ?? 'not measured', { target: 0 }),
+      absent(
+        `${label}: first paint to first handled tap`,
+        'ms',
+        missing ?? 'not measured',
+        targetOf('firstHandledTap'),
+      ),
+      absent(`${label}: taps lost`, 'count', missing ?? 'not measured', targetOf('tapsLost')),
     ];
   }
   const late = measured.filter((r) => r.firstHandledWay === 'replayed').length;
@@ -251,6 +284,7 @@ export function earlyTapFigures(screen, control, runs) {
       'ms',
       measured.map((r) => r.firstHandledMs),
       {
+        ...targetOf('firstHandledTap'),
         note: [
           `tapping ${control} every 150 ms; handled: tap ${firstTap ?? '-'} (median)`,
           late ? `replayed in ${late} of ${measured.length} runs` : '',
@@ -270,7 +304,7 @@ export function earlyTapFigures(screen, control, runs) {
       `${label}: taps lost`,
       'count',
       measured.map((r) => r.lost),
-      { pick: 'max', target: 0, note: `worst run; ${sent} taps sent (median)` },
+      { pick: 'max', ...targetOf('tapsLost'), note: `worst run; ${sent} taps sent (median)` },
     ),
   ];
 }
@@ -278,11 +312,11 @@ export function earlyTapFigures(screen, control, runs) {
 /** What a release that changes one screen's text makes an installed app fetch again. */
 export function releaseFigures(measured) {
   const label = "release: precache fetched again after one screen's text changed";
-  if (measured.missing) return [absent(label, '%', measured.missing, { target: 10 })];
+  if (measured.missing) return [absent(label, '%', measured.missing, targetOf('release'))];
   const { bytes, total, share, files } = measured;
   return [
     figure(label, '%', [share * 100], {
-      target: 10,
+      ...targetOf('release'),
       note: `${Math.round(bytes / KB)} of ${Math.round(total / KB)} kB: ${files.join(', ')}`,
     }),
   ];

@@ -1,9 +1,10 @@
 // npm run bench [-- --quick] [-- --lighthouse]: builds the app, serves it and measures it on an
 // emulated phone.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { loadCatalogue } from './catalogue.mjs';
 import { chartSvg, navigationSamples, paintSamples } from './chart.mjs';
 import { table } from './figures.mjs';
@@ -22,6 +23,7 @@ import {
   startupFigures,
   tickFigures,
 } from './report.mjs';
+import { resultsSection, withResults } from './results_page.mjs';
 import { startServer } from './server.mjs';
 import { writeSnapshot } from './snapshot.mjs';
 import { coldLoad } from './startup.mjs';
@@ -201,6 +203,7 @@ async function main() {
     date: new Date().toISOString(),
     commit: currentCommit(),
     quick,
+    auditor: lighthouse,
     seconds,
     phone: PHONE,
     machine: { before: loadBefore, after: machineLoad() },
@@ -213,11 +216,18 @@ async function main() {
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
   const chart = only ? `${repo}bench/.dist/chart-${only}.svg` : `${repo}bench/chart.svg`;
   writeFileSync(chart, chartSvg(results));
+  // A full run writes its figures into the results page; a partial one beside its results.
+  const pageFile = only ? `${repo}bench/.dist/results-${only}.md` : `${repo}docs/benchmark.md`;
+  const page = !only && existsSync(pageFile) ? readFileSync(pageFile, 'utf8') : '';
+  // Laid out as the repository's formatter would, so the page stays as it checks it.
+  const written = withResults(page, resultsSection(results));
+  const options = (await prettier.resolveConfig(pageFile)) ?? {};
+  writeFileSync(pageFile, await prettier.format(written, { ...options, filepath: pageFile }));
   console.log(table(figures));
   const busy = Math.max(loadBefore.loadAverage1m, results.machine.after.loadAverage1m);
   if (busy > loadBefore.cores / 2) log(`the machine was busy (load ${busy}): timings run slow`);
   log(
-    `done in ${seconds} s; results in ${file.slice(repo.length)}, chart in ${chart.slice(repo.length)}`,
+    `done in ${seconds} s; results in ${file.slice(repo.length)} and ${pageFile.slice(repo.length)}, chart in ${chart.slice(repo.length)}`,
   );
 }
 

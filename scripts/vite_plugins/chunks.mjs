@@ -8,7 +8,10 @@
 //   revalidate it instead);
 // - each other module that loads code on demand (the drawer's menu, the tabs) is a chunk of its
 //   own, renamed with what it loads and with the few chunks that import it;
-// - everything else the start loads is one chunk, "start", which names no screen.
+// - everything else the start loads is one chunk, "start", which names no screen;
+// - the main page's code (the screen every other opens above, and the walkthrough's first
+//   push) is one chunk, "pages", rather than thirty small ones a slow link fetches a few at a
+//   time; the other screens' code is left to the bundler.
 import { basename, extname, resolve } from 'node:path';
 
 /** The entry's file, at the site's root: its name stays, so it is revalidated, never cached. */
@@ -41,17 +44,32 @@ function staticClosure(entry, info) {
 }
 
 /**
+ * The main page's code beyond the start, but none the other start screen shares with it: that
+ * screen then fetches none of the page's code before it shows, and, as what it loads imports
+ * only its own kind, no chunk left to the bundler imports the page's chunk back. The page's
+ * chunk names the few chunks its modules load on demand (search results, the shop's notices).
+ */
+function pageModules(mainPage, otherStart, start, info) {
+  const shared = otherStart ? staticClosure(otherStart, info) : new Set();
+  return new Set(
+    [...staticClosure(mainPage, info)].filter((id) => !start.has(id) && !shared.has(id)),
+  );
+}
+
+/**
  * Where each module goes, for the graph `info` reads: null for the entry's own and for code
  * loaded on demand (the bundler places those), a chunk of its own for a module that loads code
- * on demand, else "start".
+ * on demand, "start" for the rest of the start, and "pages" for the main page's code beyond it.
  */
-export function chunkPlacer(info, { entry, table }) {
+export function chunkPlacer(info, { entry, table, mainPage, otherStart }) {
   const closure = staticClosure(entry, info);
   const inEntry = entryModules([...closure], info, table);
+  const loadsCode = (id) => (info(id)?.dynamicallyImportedIds ?? []).length > 0;
+  const page = mainPage ? pageModules(mainPage, otherStart, closure, info) : new Set();
   return (id) => {
-    if (!closure.has(id) || inEntry.has(id)) return null;
-    if ((info(id)?.dynamicallyImportedIds ?? []).length) return `load-${basename(id, extname(id))}`;
-    return 'start';
+    if (inEntry.has(id)) return null;
+    if (closure.has(id)) return loadsCode(id) ? `load-${basename(id, extname(id))}` : 'start';
+    return page.has(id) ? 'pages' : null;
   };
 }
 
@@ -60,6 +78,8 @@ export function stableChunks(root) {
   const where = {
     entry: resolve(root, 'src/main.tsx'),
     table: resolve(root, 'src/route_generator.tsx'),
+    mainPage: resolve(root, 'src/pages/pages.tsx'),
+    otherStart: resolve(root, 'src/pages/walkthrough.tsx'),
   };
   // The graph does not change while one build splits it: it is read once.
   let place;
@@ -77,6 +97,12 @@ export function stableChunks(root) {
         {
           debugName: 'load',
           name: (id, ctx) => (placed(id, ctx)?.startsWith('load-') ? placed(id, ctx) : null),
+        },
+        {
+          debugName: 'pages',
+          name: (id, ctx) => (placed(id, ctx) === 'pages' ? 'pages' : null),
+          // Only what is named: the imports the page shares with the walkthrough stay apart.
+          includeDependenciesRecursively: false,
         },
       ],
     },

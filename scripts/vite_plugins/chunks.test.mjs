@@ -3,10 +3,21 @@ import { chunkPlacer } from './chunks.mjs';
 
 // A small app: the entry loads the root view and the route table; the table loads a screen on
 // demand and statically the tabs' loader, which loads a tab on demand; both screens share a card.
+// The table also loads the main page and the walkthrough, which share a toolbar; the page's home
+// tab loads its search results on demand.
 const graph = {
   main: { importedIds: ['app', 'style.css'] },
   app: { importedIds: ['table', 'navigator'] },
-  table: { importedIds: ['navigator', 'tabs'], dynamicallyImportedIds: ['checkout'] },
+  table: {
+    importedIds: ['navigator', 'tabs'],
+    dynamicallyImportedIds: ['checkout', 'pages', 'walkthrough'],
+  },
+  pages: { importedIds: ['home', 'toolbar', 'runtime'] },
+  home: { importedIds: ['tile', 'runtime'], dynamicallyImportedIds: ['results'] },
+  tile: { importedIds: ['runtime'] },
+  walkthrough: { importedIds: ['toolbar'] },
+  toolbar: { importedIds: ['runtime'] },
+  results: { importedIds: ['card'] },
   tabs: { importedIds: ['lazy'], dynamicallyImportedIds: ['profile'] },
   navigator: { importedIds: ['lazy', 'runtime'] },
   lazy: { importedIds: [] },
@@ -19,7 +30,12 @@ const graph = {
 const info = (id) => graph[id] ?? null;
 
 describe('chunkPlacer', () => {
-  const place = chunkPlacer(info, { entry: 'main', table: 'table' });
+  const place = chunkPlacer(info, {
+    entry: 'main',
+    table: 'table',
+    mainPage: 'pages',
+    otherStart: 'walkthrough',
+  });
 
   it.each([
     ['the entry', 'main', null],
@@ -31,6 +47,12 @@ describe('chunkPlacer', () => {
     ['the start’s styles', 'style.css', 'start'],
     ['a screen loaded on demand, left to the bundler', 'checkout', null],
     ['code only screens share, left to the bundler', 'card', null],
+    ['the main page', 'pages', 'pages'],
+    ['code of the main page alone', 'tile', 'pages'],
+    ['the main page’s own code, even where it loads more on demand', 'home', 'pages'],
+    ['what the main page shares with the other start screen, left to the bundler', 'toolbar', null],
+    ['the other start screen', 'walkthrough', null],
+    ['code the main page loads on demand, left to the bundler', 'results', null],
   ])('%s', (_what, id, chunk) => {
     expect(place(id)).toBe(chunk);
   });

@@ -18,7 +18,8 @@ export function preloadTable(bundle, modules) {
   const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
   const table = { files: [], routes: {} };
   for (const [route, module] of modules) {
-    const page = chunks.find((c) => c.facadeModuleId === module);
+    // A page grouped with its code into a chunk is that chunk's module, not its facade.
+    const page = chunks.find((c) => c.facadeModuleId === module || c.moduleIds.includes(module));
     if (!page) continue;
     const needed = new Set();
     const visit = (chunk) => {

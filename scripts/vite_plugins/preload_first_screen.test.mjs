@@ -19,7 +19,8 @@ describe('pageModules', () => {
 });
 
 function chunk(fileName, imports, extra = {}) {
-  return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra };
+  const base = { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null };
+  return { ...base, moduleIds: extra.facadeModuleId ? [extra.facadeModuleId] : [], ...extra };
 }
 
 const bundle = {
@@ -33,12 +34,17 @@ const bundle = {
   'assets/cart.js': chunk('assets/cart.js', ['assets/box.js'], {
     facadeModuleId: '/app/src/pages/cart.tsx',
   }),
+  // A page grouped with the code it uses: the chunk has no facade.
+  'assets/help.js': chunk('assets/help.js', ['assets/box.js'], {
+    moduleIds: ['/app/src/elements/faq.tsx', '/app/src/pages/help.tsx'],
+  }),
 };
 
 const modules = new Map([
   ['/Pages', '/app/src/pages/home.tsx'],
   ['/Cart', '/app/src/pages/cart.tsx'],
   ['/Map', '/app/src/pages/map.tsx'],
+  ['/Help', '/app/src/pages/help.tsx'],
 ]);
 
 describe('preloadTable', () => {
@@ -52,6 +58,10 @@ describe('preloadTable', () => {
   it('names a chunk shared by two routes once', () => {
     expect(filesOf('/Cart')).toEqual(['assets/cart.js', 'assets/box.js']);
     expect(table.files.filter((f) => f === 'assets/box.js')).toHaveLength(1);
+  });
+
+  it('finds a page grouped into a chunk with other modules', () => {
+    expect(filesOf('/Help')).toEqual(['assets/help.js', 'assets/box.js']);
   });
 
   it('leaves out a route whose page has no chunk', () => {

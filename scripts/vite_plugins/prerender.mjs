@@ -27,12 +27,15 @@ export function checkDrawn(url, html) {
 
 /**
  * The page with its own small stylesheets written into it, so painting waits for no request
- * (the font faces and the page's base rules, about a kilobyte).
+ * (the font faces and the page's base rules, about a kilobyte). The sheet's link stays, disabled
+ * (so not fetched): the code loader looks for it before each screen's code and would otherwise
+ * fetch the sheet again and hold the screen back until it came.
  */
 export function inlineStyles(html, bundle) {
   return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, name) => {
     const sheet = bundle[name];
-    return sheet?.type === 'asset' ? `<style>${String(sheet.source).trim()}</style>` : link;
+    if (sheet?.type !== 'asset') return link;
+    return `<style>${String(sheet.source).trim()}</style><link rel="stylesheet" href="/${name}" disabled>`;
   });
 }
 

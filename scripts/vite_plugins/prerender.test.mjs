@@ -52,8 +52,10 @@ describe('fillPage', () => {
 describe('inlineStyles', () => {
   it('writes the page stylesheets of the build into the page and leaves others', () => {
     const bundle = { 'assets/index-1.css': { type: 'asset', source: ' @font-face{} \n' } };
+    // The link stays, disabled, for the code loader to find the sheet already in.
     expect(inlineStyles(shell, bundle)).toContain(
-      '<head><title>t</title><style>@font-face{}</style></head>',
+      '<head><title>t</title><style>@font-face{}</style>' +
+        '<link rel="stylesheet" href="/assets/index-1.css" disabled></head>',
     );
     const elsewhere = shell.replace('/assets/index-1.css', '/assets/other.css');
     expect(inlineStyles(elsewhere, bundle)).toBe(elsewhere);

@@ -12,6 +12,8 @@ import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
 import { clampLines, ellipsis, listRowSx } from './looks';
+import { useLocale, useT } from '../i18n/messages';
+import { namesText } from '../i18n/formats';
 
 // Written once at load, from the shared row looks: the cart has a row per dish.
 const card = listRowSx(theme);
@@ -64,6 +66,8 @@ export function CartItemWidget({
   extras = [],
   onRemove,
 }: Props) {
+  const t = useT();
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   const swipe = useSwipeAway(onRemove);
   return (
@@ -76,7 +80,12 @@ export function CartItemWidget({
           </Typography>
           {extras.length > 0 && (
             <Typography variant="caption" component="span" sx={extrasSx}>
-              With {extras.map((extra) => extra.name).join(', ')}
+              {t('shop.cart.with', {
+                extras: namesText(
+                  locale,
+                  extras.map((extra) => extra.name),
+                ),
+              })}
             </Typography>
           )}
           <Typography variant="display1" component="span" sx={priceSx}>
@@ -94,7 +103,7 @@ export function CartItemWidget({
       </Stepper>
       {onRemove && (
         <IconButton
-          aria-label={`Remove ${food.name} from the cart`}
+          aria-label={t('shop.cart.remove', { name: food.name })}
           onClick={onRemove}
           sx={removeSx}
         >

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { holdMotion } from '../test_motion';
 import { transition } from '../navigation/transition';
-import { DrawnLater } from './DrawnLater';
+import { DrawnLater, drawnWhole } from './DrawnLater';
 
 describe('DrawnLater', () => {
   const motion = holdMotion();
@@ -38,6 +38,23 @@ describe('DrawnLater', () => {
     const endNext = startMotion(frame);
     expect(screen.getByText('lower part')).toBeVisible();
     await endNext();
+    frame.remove();
+  });
+
+  it('draws at once when mounted inside drawnWhole, as a page taken over holds all of it', async () => {
+    const frame = document.createElement('div');
+    document.body.append(frame);
+    const endMotion = startMotion(frame);
+    drawnWhole(() =>
+      render(
+        <DrawnLater>
+          <p>lower part</p>
+        </DrawnLater>,
+      ),
+    );
+    expect(screen.getByText('lower part')).toBeVisible();
+    await endMotion();
+    expect(screen.getByText('lower part')).toBeVisible();
     frame.remove();
   });
 });

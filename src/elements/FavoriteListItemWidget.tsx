@@ -8,6 +8,8 @@ import { RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { clampLines, fadeOut, listRowSx } from './looks';
+import { useLocale, useT } from '../i18n/messages';
+import { moneyText } from '../i18n/formats';
 
 type Props = {
   food: Food;
@@ -19,6 +21,8 @@ type Props = {
 
 /** A favourite dish as a row with its price; a tap opens the dish. */
 export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
+  const t = useT();
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box
@@ -44,12 +48,12 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
           component="span"
           sx={{ marginInlineStart: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
         >
-          {food.getPrice()}
+          {moneyText(locale, food.price)}
         </Typography>
       </ButtonBase>
       {onRemove && (
         <IconButton
-          aria-label={`Remove ${food.name} from favorites`}
+          aria-label={t('shop.favorites.remove', { name: food.name })}
           onClick={onRemove}
           sx={{ color: 'secondary.main', marginInlineEnd: '8px' }}
         >

@@ -6,6 +6,8 @@ import { usePushOnTap } from '../navigation/navigator_context';
 import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { fadeOut } from './looks';
+import { useLocale } from '../i18n/messages';
+import { moneyText } from '../i18n/formats';
 
 type Props = {
   heroTag: string;
@@ -17,6 +19,7 @@ type Props = {
 
 /** A dish tile with its price badge; a tap opens the dish. */
 export function FoodsCarouselItemWidget({ heroTag, marginStart, food, lazy = false }: Props) {
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   const margins = { marginInlineStart: `${marginStart}px`, marginInlineEnd: '20px' };
   return (
@@ -45,7 +48,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginStart, food, lazy = fal
             color: 'primary.main',
           }}
         >
-          {food.getPrice()}
+          {moneyText(locale, food.price)}
         </Typography>
       </Box>
       <Box sx={{ width: 100, mt: '5px', ...margins }}>

@@ -22,7 +22,8 @@ export function NotificationItemWidget({ notification }: { notification: Notific
         sx={{
           flex: 1,
           minWidth: 0,
-          height: 75,
+          // Grows with larger text rather than cutting the title or the age.
+          minHeight: 75,
           marginInlineStart: '15px',
           display: 'flex',
           flexDirection: 'column',

@@ -8,6 +8,7 @@ import { App } from '../config/app_config';
 import { useDirection } from '../i18n/direction';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
+import { useT } from '../i18n/messages';
 
 const ITEM_COUNT = 3;
 const DOT = 10;
@@ -18,6 +19,7 @@ const app = new App();
  * on a focused page and the dots move it.
  */
 export function WalkthroughWidget() {
+  const t = useT();
   const [restaurants] = useState(() =>
     new RestaurantsList().popularRestaurantsList.slice(0, ITEM_COUNT),
   );
@@ -73,8 +75,8 @@ export function WalkthroughWidget() {
   return (
     <Box
       role="region"
-      aria-roledescription="carousel"
-      aria-label="Restaurants"
+      aria-roledescription={t('walkthrough.carousel')}
+      aria-label={t('walkthrough.label')}
       onKeyDown={onKeyDown}
       sx={{ position: 'relative', height: app.heightPercent(100), flexShrink: 1, minHeight: 0 }}
     >
@@ -84,8 +86,8 @@ export function WalkthroughWidget() {
             <Box
               key={restaurant.id}
               role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${ITEM_COUNT}`}
+              aria-roledescription={t('walkthrough.slide')}
+              aria-label={t('walkthrough.slideLabel', { number: index + 1, count: ITEM_COUNT })}
               ref={(element: HTMLElement | null) => {
                 slides.current[index] = element;
               }}
@@ -111,7 +113,7 @@ export function WalkthroughWidget() {
       <Stack
         direction="row"
         role="group"
-        aria-label="Pages"
+        aria-label={t('walkthrough.pages')}
         sx={{
           position: 'absolute',
           insetInline: 0,
@@ -125,7 +127,7 @@ export function WalkthroughWidget() {
         {restaurants.map((restaurant, index) => (
           <ButtonBase
             key={restaurant.id}
-            aria-label={`Page ${index + 1} of ${ITEM_COUNT}`}
+            aria-label={t('walkthrough.page', { number: index + 1, count: ITEM_COUNT })}
             aria-current={index === selected ? 'true' : undefined}
             onClick={() => show(index)}
             sx={{ p: '3px', borderRadius: '50%' }}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import source from './messages/en.json';
+import source from './messages/en.json' with { type: 'json' };
 import { setDirection } from './direction';
 import { directionOf, pageLang, SOURCE_LOCALE, type Locale } from './languages';
 
@@ -15,51 +15,32 @@ export type Translate = (key: MessageKey, values?: MessageValues) => string;
 type Compiled = Readonly<Record<MessageKey, (values?: MessageValues) => string>>;
 type Loaded = Readonly<{ locale: Locale; t: Translate }>;
 
+const english = source as unknown as Compiled;
+
 const loaded = (locale: Locale, messages: Compiled): Loaded => ({
   locale,
-  t: (key, values) => messages[key](values),
+  // The tests keep every catalogue complete; a text missing all the same is said in English,
+  // and one the build left out (a shop text in the demonstration) shows its key, never throws.
+  t: (key, values) => (messages[key] ?? english[key])?.(values) ?? key,
 });
 
-const SOURCE = loaded(SOURCE_LOCALE, source as unknown as Compiled);
-
-/**
- * Each other language's catalogue is a chunk of its own, fetched when the language is chosen.
- * Only the phone's shop lets the diner choose: the demonstration ships none of them.
- */
-const CATALOGUES: Partial<Record<Locale, () => Promise<{ default: unknown }>>> =
-  import.meta.env.VITE_DATA === 'device'
-    ? {
-        ar: () => import('./messages/ar.json'),
-        es: () => import('./messages/es.json'),
-        'fr-FR': () => import('./messages/fr-FR.json'),
-        'fr-CA': () => import('./messages/fr-CA.json'),
-        'pt-BR': () => import('./messages/pt-BR.json'),
-        de: () => import('./messages/de.json'),
-        'zh-CN': () => import('./messages/zh-CN.json'),
-        it: () => import('./messages/it.json'),
-        nl: () => import('./messages/nl.json'),
-      }
-    : {};
+const SOURCE = loaded(SOURCE_LOCALE, english);
 
 let current = SOURCE;
 let wanted: Locale = SOURCE_LOCALE;
 const listeners = new Set<() => void>();
 
-async function catalogue(locale: Locale): Promise<Loaded> {
-  if (locale === SOURCE_LOCALE) return SOURCE;
-  const load = CATALOGUES[locale];
-  if (!load) throw new Error(`No catalogue for ${locale}`);
-  return loaded(locale, (await load()).default as Compiled);
-}
+/** Fetches the compiled catalogue of a language other than English (see catalogues.ts). */
+export type CatalogueLoader = (locale: Locale) => Promise<unknown>;
 
 /**
- * Switches every text to `locale` once its catalogue is in, with the page's `lang` and `dir`
- * (this module is the one writer of `lang`). A later call wins over one still loading.
+ * Switches every text to `locale` once `load` has fetched its catalogue, with the page's `lang`
+ * and `dir` (this module is the one writer of `lang`). A later call wins over one still loading.
  * Rejects, leaving the language as it was, where the catalogue could not be fetched.
  */
-export async function setLanguage(locale: Locale): Promise<void> {
+export async function setLanguage(locale: Locale, load: CatalogueLoader): Promise<void> {
   wanted = locale;
-  const next = await catalogue(locale);
+  const next = locale === SOURCE_LOCALE ? SOURCE : loaded(locale, (await load(locale)) as Compiled);
   if (wanted !== locale) return;
   document.documentElement.lang = pageLang(locale);
   setDirection(directionOf(locale));

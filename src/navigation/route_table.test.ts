@@ -69,7 +69,7 @@ describe('requestFromUrl', () => {
   ])('%s carries an argument that cannot be read', (url) => {
     const request = requestFromUrl(routes, url);
     expect(request.kind).toBe('invalid');
-    expect(request).toHaveProperty('reason', expect.stringMatching(/^The link/));
+    expect(request).toHaveProperty('reason.key', expect.stringMatching(/^link\./));
   });
 });
 
@@ -86,5 +86,21 @@ describe('urlOf', () => {
   ])('%o is at %s and reads back the same', (request, url) => {
     expect(urlOf(routes, request)).toBe(url);
     expect(requestFromUrl(routes, url)).toEqual(request);
+  });
+});
+
+// Importing whole screens' code takes a while on a busy machine.
+describe('RouteGenerator.prepareFirstPushes', { timeout: 20_000 }, () => {
+  // Each start screen's first taps: their code is in once the promise settles.
+  it.each([
+    ['/', ['/Pages']],
+    ['/Pages?tab=2', ['/Food', '/Details', '/Cart']],
+  ] as const)('%s fetches %j', async (url, names) => {
+    await RouteGenerator.prepareFirstPushes(url);
+    for (const name of names) expect(routes[name].prepare()).toBeUndefined();
+  });
+
+  it.each(['/Pages?tab=0', '/Nowhere', '/Details?id='])('%s fetches nothing ahead', (url) => {
+    expect(RouteGenerator.prepareFirstPushes(url)).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
 import { useDishOrder } from '../data/shop';
+import { useT } from '../i18n/messages';
 
 const BAR_HEIGHT = 140;
 
@@ -48,6 +49,7 @@ type Props = {
 };
 
 export function FoodWidget({ routeArgument, food }: Props) {
+  const t = useT();
   // Made once per visit: a screen covered by the cart comes back with the same values.
   const [sample] = useState(() => ({
     extras: new ExtrasList().extrasList,
@@ -71,14 +73,14 @@ export function FoodWidget({ routeArgument, food }: Props) {
       <FixedBottomPanel height={BAR_HEIGHT}>
         <Stack direction="row" sx={rowSx}>
           <Typography variant="subhead" component="span" sx={{ flex: 1 }}>
-            Quantity
+            {t('food.quantity')}
           </Typography>
           <QuantityStepper quantity={order.quantity} onChange={order.setQuantity} direction="row" />
         </Stack>
         <Stack direction="row" sx={buttonsSx}>
           <ButtonBase
             data-look="pill"
-            aria-label="Favorite"
+            aria-label={t('food.favorite')}
             aria-pressed={favourite?.on}
             onClick={favourite ? favourite.toggle : order.addToCart}
             sx={favoriteSx}
@@ -86,7 +88,7 @@ export function FoodWidget({ routeArgument, food }: Props) {
             <FavoriteIcon />
           </ButtonBase>
           <AmountPillButton
-            label="Add to Cart"
+            label={t('food.addToCart')}
             amount={order.amount}
             onClick={order.addToCart}
             sx={addSx}

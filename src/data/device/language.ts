@@ -1,4 +1,5 @@
 import { matchLocale, type Locale } from '../../i18n/languages';
+import { loadCatalogue } from '../../i18n/catalogues';
 import { setLanguage } from '../../i18n/messages';
 import { shopStore } from './side';
 
@@ -23,7 +24,7 @@ export async function followChosenLanguage(): Promise<void> {
     if (locale === speaking) return;
     speaking = locale;
     // Not fetched (offline before the worker kept it): tried again with the next change.
-    await setLanguage(locale).catch(() => {
+    await setLanguage(locale, loadCatalogue).catch(() => {
       if (speaking === locale) speaking = undefined;
     });
   };
