@@ -74,6 +74,31 @@ const focusRing = {
 };
 const accent = 'var(--mui-palette-secondary-main)';
 
+/** Fully rounded ends, whatever the height. */
+export const PILL_RADIUS = '999px';
+
+/** The shared looks a control asks for by its `data-look` attribute. */
+export type Look = 'pill' | 'row';
+
+const withLook =
+  (look: Look) =>
+  (props: object): boolean =>
+    (props as Record<string, unknown>)['data-look'] === look;
+
+// A Button draws its own corners over those of the ButtonBase inside it: it takes the pill too.
+const pillLook = { props: withLook('pill'), style: { borderRadius: PILL_RADIUS } };
+// The tappable part of a list row: content from the start edge, an accent ripple.
+const rowLook = {
+  props: withLook('row'),
+  style: {
+    justifyContent: 'flex-start',
+    textAlign: 'start',
+    color: 'var(--mui-palette-secondary-main)',
+    width: '100%',
+    padding: '8px 20px',
+  },
+} as const;
+
 /**
  * Both themes. The roles of the design map onto the palette as:
  * primary colour -> `primary`, accent colour -> `secondary`, hint colour -> `hint`,
@@ -129,7 +154,9 @@ const options = {
       styleOverrides: {
         root: { '&.Mui-focusVisible, &:focus-visible': focusRing },
       },
+      variants: [pillLook, rowLook],
     },
+    MuiButton: { variants: [pillLook] },
     // Fields keep their border as their look and get the same ring round the field (the
     // border's own change on focus is too faint to see; the select showed none).
     MuiInputBase: {

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { pill } from './looks';
 
 type Props = {
   /** The caption at the pill's start; with the amount, the button's name. */
@@ -19,6 +18,7 @@ type Props = {
 export function AmountPillButton({ label, amount, onClick, disabled, sx }: Props) {
   return (
     <ButtonBase
+      data-look="pill"
       onClick={onClick}
       disabled={disabled}
       // Read as "Add to Cart, $30.69": the caption, then the amount, each once.
@@ -29,7 +29,6 @@ export function AmountPillButton({ label, amount, onClick, disabled, sx }: Props
           gap: '8px',
           px: '20px',
           py: '14px',
-          ...pill,
           bgcolor: 'secondary.main',
           color: 'primary.main',
           '&.Mui-disabled': { opacity: 0.5 },

@@ -28,11 +28,11 @@ export function BlockButtonWidget({ color, text, onPressed }: Props) {
       <Button
         color="inherit"
         onClick={onPressed}
+        data-look="pill"
         sx={{
           flex: 1,
           px: '66px',
           py: '14px',
-          ...pill,
           ...steadyFill(color),
         }}
       >

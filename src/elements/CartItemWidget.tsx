@@ -11,7 +11,7 @@ import { RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
-import { clampLines, ellipsis, listRowSx, rowButtonSx } from './looks';
+import { clampLines, ellipsis, listRowSx } from './looks';
 import { useLocale, useT } from '../i18n/messages';
 import { namesText } from '../i18n/formats';
 
@@ -26,10 +26,8 @@ const Row = styled('div')({
   touchAction: 'pan-y',
 });
 const Open = styled(ButtonBase)({
-  justifyContent: rowButtonSx.justifyContent,
-  textAlign: rowButtonSx.textAlign,
-  color: theme.vars.palette.secondary.main,
   flex: 1,
+  width: 'auto',
   minWidth: 0,
   paddingBlock: '7px',
   paddingInline: '20px 0',
@@ -74,7 +72,7 @@ export function CartItemWidget({
   const swipe = useSwipeAway(onRemove);
   return (
     <Row role="listitem" {...swipe}>
-      <Open {...opens}>
+      <Open data-look="row" {...opens}>
         <DishThumbnail food={food} heroTag={heroTag} size={90} />
         <Text>
           <Typography variant="subhead" component="span" sx={nameSx}>

@@ -7,7 +7,7 @@ import type { Food } from '../models/food';
 import { RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
-import { clampLines, fadeOut, listRowSx, rowButtonSx } from './looks';
+import { clampLines, fadeOut, listRowSx } from './looks';
 import { useLocale, useT } from '../i18n/messages';
 import { moneyText } from '../i18n/formats';
 
@@ -33,7 +33,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
         (theme) => ({ boxShadow: `0 2px 5px ${theme.alpha(theme.vars.palette.focus.main, 0.1)}` }),
       ]}
     >
-      <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
+      <ButtonBase {...opens} data-look="row">
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Language } from '../models/language';
 import { SelectableTick, type TickLook } from './SelectableTick';
 import { TitleWithCaption } from './TitleWithCaption';
-import { listRowSx, rowButtonSx } from './looks';
+import { listRowSx } from './looks';
 
 const LOOK: TickLook = { size: 40, tintOpacity: 0.85, iconSize: 24 };
 
@@ -34,7 +34,7 @@ export function LanguageItemWidget({ language, choice }: Props) {
       <ButtonBase
         {...state}
         onClick={choice ? choice.choose : () => setOwnTick((last) => !last)}
-        sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
+        data-look="row"
       >
         <SelectableTick checked={checked} look={LOOK} image={language.flag} />
         <TitleWithCaption

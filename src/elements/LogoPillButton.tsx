@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { pill } from './looks';
 
 type Props = {
   /** Asset path of the service's logo, 28 high. */
@@ -16,12 +15,12 @@ type Props = {
 export function LogoPillButton({ logo, name, lightOnDark = false, onClick }: Props) {
   return (
     <ButtonBase
+      data-look="pill"
       onClick={onClick}
       sx={(theme) => ({
         width: 320,
         maxWidth: 'calc(100% - 40px)',
         py: '12px',
-        ...pill,
         bgcolor: theme.alpha(theme.vars.palette.focus.main, 0.2),
         color: 'hint.main',
       })}

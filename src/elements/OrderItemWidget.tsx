@@ -7,7 +7,7 @@ import { RouteArgument } from '../models/route_argument';
 import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { TitleWithCaption } from './TitleWithCaption';
-import { listRowSx, rowButtonSx } from './looks';
+import { listRowSx } from './looks';
 import { moneyText } from '../i18n/formats';
 import { useLocale, useT } from '../i18n/messages';
 
@@ -48,7 +48,7 @@ function SampleOrderRow({ heroTag, order }: Omit<Props, 'placed'>) {
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box role="listitem" sx={listRowSx}>
-      <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
+      <ButtonBase {...opens} data-look="row">
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <TitleWithCaption title={food.name} caption={food.restaurantName} />
         <AmountAndTime amount={moneyText(locale, food.price)} order={order} />

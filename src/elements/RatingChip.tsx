@@ -2,7 +2,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { pill, steadyFill } from './looks';
+import { steadyFill } from './looks';
 import { useT } from '../i18n/messages';
 
 // The chip sits inside a tappable row: its own press must not start the row's ripple too.
@@ -16,6 +16,7 @@ export function RatingChip({ rate }: { rate: string }) {
   const t = useT();
   return (
     <ButtonBase
+      data-look="pill"
       component="span"
       role="img"
       tabIndex={-1}
@@ -30,7 +31,6 @@ export function RatingChip({ rate }: { rate: string }) {
         height: 35,
         p: 0,
         gap: '1px',
-        ...pill,
         color: 'primary.main',
         ...steadyFill(theme.alpha(theme.vars.palette.secondary.main, 0.9)),
       })}

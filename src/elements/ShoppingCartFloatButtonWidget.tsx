@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
-import { pill, steadyFill, visuallyHidden } from './looks';
+import { steadyFill, visuallyHidden } from './looks';
 import { useT } from '../i18n/messages';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
@@ -24,6 +24,7 @@ export function ShoppingCartFloatButtonWidget({
         {announcement}
       </Box>
       <Button
+        data-look="pill"
         variant="contained"
         aria-label={cartName(t, labelCount)}
         {...opens}
@@ -32,7 +33,6 @@ export function ShoppingCartFloatButtonWidget({
           height: 60,
           minWidth: 60,
           p: 0,
-          ...pill,
           ...steadyFill('secondary.main'),
           color: iconColor,
         }}

@@ -1,6 +1,6 @@
 import type { ElementType } from 'react';
 import Button from '@mui/material/Button';
-import { pill, steadyFill } from './looks';
+import { steadyFill } from './looks';
 
 type Props = {
   /** A Material icon component, drawn 24 high in the primary colour. */
@@ -13,6 +13,7 @@ type Props = {
 export function StadiumIconButton({ icon: Icon, label }: Props) {
   return (
     <Button
+      data-look="pill"
       aria-label={label}
       sx={(theme) => {
         const fill = theme.alpha(theme.vars.palette.secondary.main, 0.9);
@@ -22,7 +23,6 @@ export function StadiumIconButton({ icon: Icon, label }: Props) {
           minWidth: 42,
           height: 42,
           p: 0,
-          ...pill,
           color: 'primary.main',
           ...steadyFill(fill),
         };

@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { PILL_RADIUS } from '../config/theme';
 
 // Looks shared by several elements, each written once.
 
@@ -15,8 +16,8 @@ export const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** Fully rounded ends, whatever the height. */
-export const pill = { borderRadius: '999px' } as const;
+/** Fully rounded ends, whatever the height, for what is no button (a button asks for the look). */
+export const pill = { borderRadius: PILL_RADIUS } as const;
 
 /** A fill that stays the same under the pointer: these controls answer with ink only. */
 export const steadyFill = (color: string) => ({ bgcolor: color, '&:hover': { bgcolor: color } });
@@ -61,13 +62,6 @@ export function listRowSx(theme: Theme) {
     boxShadow: `0 2px 5px ${theme.alpha(palette.hint.main, 0.1)}`,
   };
 }
-
-/** The tappable part of a row: content from the start edge, an accent ripple. */
-export const rowButtonSx = {
-  justifyContent: 'flex-start',
-  textAlign: 'start',
-  color: 'secondary.main',
-} as const;
 
 /** Styles under this key apply in the dark scheme when the diner asks for more contrast. */
 export const MORE_CONTRAST_DARK =

@@ -14,7 +14,6 @@ import { ExtrasList } from '../models/extra';
 import type { Food } from '../models/food';
 import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
-import { pill } from '../elements/looks';
 import { useDishOrder } from '../data/shop';
 import { useT } from '../i18n/messages';
 
@@ -38,7 +37,6 @@ const rowSx = { alignItems: 'center' } as const;
 const buttonsSx = { mt: '10px', mb: '10px', gap: '10px' } as const;
 const favoriteSx = {
   flex: 1,
-  ...pill,
   bgcolor: 'secondary.main',
   color: 'primary.main',
 } as const;
@@ -81,6 +79,7 @@ export function FoodWidget({ routeArgument, food }: Props) {
         </Stack>
         <Stack direction="row" sx={buttonsSx}>
           <ButtonBase
+            data-look="pill"
             aria-label={t('food.favorite')}
             aria-pressed={favourite?.on}
             onClick={favourite ? favourite.toggle : order.addToCart}
