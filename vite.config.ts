@@ -9,6 +9,7 @@ import { stableChunks } from './scripts/vite_plugins/chunks.mjs';
 import { prerenderStartScreens, SHELL_PAGE } from './scripts/vite_plugins/prerender.mjs';
 import { shippedLicenses } from './scripts/vite_plugins/licenses.mjs';
 import { mapTiles } from './scripts/vite_plugins/map_tiles.mjs';
+import { messageCatalogues } from './scripts/vite_plugins/messages.mjs';
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    messageCatalogues({ side: loadEnv(mode, process.cwd()).VITE_DATA ?? 'sample' }),
     preloadFirstScreen(),
     prerenderStartScreens(),
     shippedLicenses({

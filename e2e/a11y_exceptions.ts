@@ -1,9 +1,9 @@
 /**
  * Colour pairs of the fixed palette that fall below 4.5:1 for normal text, as axe measures
  * them (foreground on background, alpha blended), or as the screen's pixels show them where axe
- * cannot tell (a gradient or a picture behind). The README's contrast table lists the same
- * pairs; the accessibility tests accept these and no others. Under `prefers-contrast: more`
- * none of them occurs.
+ * cannot tell (a gradient or a picture behind). The contrast table of docs/accessibility.md
+ * lists the same pairs; the accessibility tests accept these and no others. Under
+ * `prefers-contrast: more` none of them occurs.
  */
 export type ContrastException = Readonly<{
   scheme: 'light' | 'dark';

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
+import { contrastExceptions, targetSizeExceptions } from './a11y_exceptions';
 import { settled } from './fixtures';
 import { measureText } from './pixel_contrast';
 
@@ -78,7 +79,7 @@ export async function audit(page: Page): Promise<Finding[]> {
  * Moves the visible screen's scroll areas one step (most of their height) on, each in turn;
  * false once every one has reached its end. With `reset`, puts them all back at the top.
  */
-function scrollStep(reset: boolean): boolean {
+export function scrollStep(reset: boolean): boolean {
   const screen = document.querySelector('.navigator-screen:not([aria-hidden])');
   const scrollers = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
     (element) =>
@@ -136,4 +137,38 @@ export async function auditThrough(page: Page): Promise<Finding[]> {
   }
   await page.evaluate(scrollStep, true);
   return [...found.values()];
+}
+
+/** A finding the audits accept: a listed palette pair or a listed small target. */
+const accepted = (
+  scheme: string,
+  { rule, target, fg, bg, ratio }: Finding,
+  targets: readonly string[],
+) =>
+  (rule === 'target-size' &&
+    [...targetSizeExceptions.map((known) => known.target), ...targets].some((known) =>
+      target.includes(known),
+    )) ||
+  (rule === 'color-contrast' &&
+    contrastExceptions.some(
+      (p) => p.scheme === scheme && p.fg === fg && p.bg === bg && p.ratio === ratio,
+    ));
+
+/**
+ * What the audit of the top screen finds, through its scroll, in the light and then the dark
+ * scheme, beyond the listed exceptions: one line per finding, by scheme. `smallTargets` names
+ * listed small targets the way another language's texts name them.
+ */
+export async function findingsInBothSchemes(
+  page: Page,
+  smallTargets: readonly string[] = [],
+): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    found[scheme] = (await auditThrough(page))
+      .filter((finding) => !accepted(scheme, finding, smallTargets))
+      .map(({ rule, target, summary }) => `${rule} at ${target}: ${summary}`);
+  }
+  return found;
 }

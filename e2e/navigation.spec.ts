@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestFromUrl } from '../src/navigation/route_table';
 import { RouteGenerator } from '../src/route_generator';
-import { expect, settled, test, topScreen } from './fixtures';
+import { expect, linkDepth, settled, test, topScreen } from './fixtures';
 import { pathOf, ROUTES, type CatalogueRoute, type Tap } from './route_catalogue.mjs';
 
 const title = (name: string) => (page: Page) =>
@@ -41,17 +41,13 @@ test.describe('the route catalogue', () => {
     }
   });
 
-  test('gives each screen one name and one link, and starts each push from one of them', () => {
-    const urls = ROUTES.map((row) => row.url);
+  test('gives each screen one name and one link, and starts each push on a screen of its own', () => {
     expect(new Set(ROUTES.map((row) => row.name)).size).toBe(ROUTES.length);
-    expect(new Set(urls).size).toBe(ROUTES.length);
-    for (const row of ROUTES) if (row.push) expect(urls, row.name).toContain(row.push.from);
+    expect(new Set(ROUTES.map((row) => row.url)).size).toBe(ROUTES.length);
+    for (const { name, push } of ROUTES)
+      if (push) expect(requestOf(push.from).kind, name).toBe('route');
   });
 });
-
-// The screens a link opens alone: the others get the home tab beneath them.
-const starts = ['/', '/Pages?tab=2'];
-const depthOf = (url: string) => (starts.includes(url) ? 1 : 2);
 
 for (const row of ROUTES.filter((each) => each.kind === 'route')) {
   const { url, push } = row;
@@ -59,7 +55,7 @@ for (const row of ROUTES.filter((each) => each.kind === 'route')) {
   test(`${url} opens its own screen by URL`, async ({ page }) => {
     await page.goto(url);
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(url));
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(url));
     await expect(topScreen(page)).not.toContainText('ERROR');
     await expect(topScreen(page).getByRole('heading', { name: 'Not found' })).toHaveCount(0);
   });
@@ -73,7 +69,7 @@ for (const row of ROUTES.filter((each) => each.kind === 'route')) {
     }
     await expect(page).toHaveURL(new RegExp(`${pathOf(url)}(\\?|$)`));
     await expect(own(page)).toBeVisible();
-    await expect(page.locator('.navigator-screen')).toHaveCount(depthOf(push.from) + 1);
+    await expect(page.locator('.navigator-screen')).toHaveCount(linkDepth(push.from) + 1);
   });
 }
 

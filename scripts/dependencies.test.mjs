@@ -29,6 +29,10 @@ function importedPackages() {
       if (!name.startsWith('virtual:')) names.add(name);
     }
   }
+  // The message catalogues are compiled into modules of the messages' runtime (scripts/vite_plugins/messages.mjs).
+  if (readdirSync(join(root, 'src', 'i18n', 'messages')).some((file) => file.endsWith('.json'))) {
+    names.add('@messageformat/runtime');
+  }
   return names;
 }
 

@@ -1,4 +1,4 @@
-// node scripts/serve.mjs [folder] [port]: serves a build the way the README asks a host to,
+// node scripts/serve.mjs [folder] [port]: serves a build the way docs/hosting.md asks a host to,
 // for the browser tests and for trying a build by hand.
 import { resolve } from 'node:path';
 import { startServer } from './bench/server.mjs';

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { theme } from './config/theme';
+import { DirectionProvider } from './i18n/DirectionProvider';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
 import { Navigator } from './navigation/Navigator';
@@ -62,7 +61,7 @@ export function MyApp({ start }: { start: StartLocation }) {
     void import('./data/shop').then(({ ShopNotices: Notices }) => setShopNotices(() => Notices));
   }, []);
   return (
-    <ThemeProvider theme={theme}>
+    <DirectionProvider>
       <CssBaseline enableColorScheme />
       <AppErrorBoundary>
         <Navigator
@@ -75,6 +74,6 @@ export function MyApp({ start }: { start: StartLocation }) {
       </AppErrorBoundary>
       <UpdateNoticeWhenReady />
       {ShopNotices && <ShopNotices />}
-    </ThemeProvider>
+    </DirectionProvider>
   );
 }

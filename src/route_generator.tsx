@@ -10,10 +10,12 @@ import {
   type Route,
   type RouteRequest,
   type RouteTable,
+  type Reason,
 } from './navigation/route_table';
 import { loadDrawer } from './elements/DrawerWidget';
 import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 import { Tab } from './config/tabs';
+import type { MessageKey } from './i18n/messages';
 
 declare module './navigation/route_table' {
   interface Register {
@@ -21,7 +23,7 @@ declare module './navigation/route_table' {
   }
 }
 
-type Made<P> = { props: P } | { missing: string };
+type Made<P> = { props: P } | { missing: MessageKey | '' };
 
 /** How one push makes its screen: the screen's code, the data it reads, and its props. */
 type Recipe<D, P> = {
@@ -38,7 +40,7 @@ function ErrorRoute() {
   return <ErrorScreen />;
 }
 
-function NotFoundRoute({ reason }: { reason: string }) {
+function NotFoundRoute({ reason }: { reason: Reason }) {
   const { NotFoundScreen } = use(errorScreens.load());
   return <NotFoundScreen reason={reason} />;
 }
@@ -48,7 +50,9 @@ function RouteScreen<D, P extends object>({ recipe }: { recipe: Recipe<D, P> }) 
   const data = use(recipe.data.load());
   // Made once per screen: a covered screen keeps the records and holders it was given.
   const [made] = useState(() => recipe.make(data));
-  if ('missing' in made) return <NotFoundRoute reason={made.missing} />;
+  // A route that always finds its record names no reason ('').
+  if ('missing' in made)
+    return <NotFoundRoute reason={{ key: made.missing || 'notFound.heading' }} />;
   return createElement(Screen, made.props);
 }
 
@@ -78,7 +82,7 @@ type RecordRouteParts<A, D, R, P> = {
   /** The record the argument names, in fresh sample data; undefined when it names none. */
   find: (data: D, argument: A) => R | undefined;
   /** What the "not found" screen says when `find` finds nothing. */
-  missing: string;
+  missing: MessageKey | '';
   props: (argument: A, record: R) => NoInfer<P>;
   sharedTag?: (argument: A) => string;
 };
@@ -189,7 +193,7 @@ export const routeTable = {
     data: restaurants,
     find: ({ RestaurantsList }, id) =>
       new RestaurantsList().restaurantsList.find((r) => r.id === id),
-    missing: 'There is no such restaurant.',
+    missing: 'link.noRestaurant',
     props: (_id, restaurant) => ({ restaurant }),
     sharedTag: (id) => id,
   }),
@@ -214,7 +218,7 @@ export const routeTable = {
     data: foods,
     find: ({ FoodsList }, argument) =>
       new FoodsList().foodsList.find((food) => food.id === argument.id),
-    missing: 'There is no such dish.',
+    missing: 'link.noDish',
     props: (routeArgument, food) => ({ routeArgument, food }),
     sharedTag: (argument) => argument.sharedTag,
   }),

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { contrastExceptions, targetSizeExceptions } from '../a11y_exceptions';
-import { auditThrough, type Finding } from '../axe_audit';
+import { findingsInBothSchemes } from '../axe_audit';
 import { expect, test, topScreen } from '../fixtures';
 import { line, openWith, shop } from './shop_fixtures';
 
@@ -47,26 +46,11 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   },
 };
 
-/** A finding the sample screens' audit accepts too: a listed palette pair or a small target. */
-const accepted = (scheme: string, { rule, target, fg, bg, ratio }: Finding) =>
-  (rule === 'target-size' && targetSizeExceptions.some((known) => target.includes(known.target))) ||
-  (rule === 'color-contrast' &&
-    contrastExceptions.some(
-      (p) => p.scheme === scheme && p.fg === fg && p.bg === bg && p.ratio === ratio,
-    ));
-
 for (const [name, open] of Object.entries(screens)) {
   test(`axe: ${name}`, async ({ page }) => {
     test.slow();
     await open(page);
     await topScreen(page).waitFor();
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      const found = (await auditThrough(page)).filter((finding) => !accepted(scheme, finding));
-      expect(
-        found.map(({ rule, target, summary }) => `${rule} at ${target}: ${summary}`),
-        scheme,
-      ).toEqual([]);
-    }
+    expect(await findingsInBothSchemes(page)).toEqual({ light: [], dark: [] });
   });
 }

@@ -51,20 +51,4 @@ test.describe('favourites kept on the phone', () => {
     await settled(page);
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Home');
   });
-
-  test('ticked languages are kept', async ({ page }) => {
-    await page.goto('/Languages');
-    await topScreen(page)
-      .getByRole('button', { name: /Italian/ })
-      .click();
-    await page.reload();
-    await expect(topScreen(page).getByRole('button', { name: /Italian/ })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(topScreen(page).getByRole('button', { name: /Arabic/ })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
-  });
 });

@@ -12,15 +12,15 @@ export function shop(parts: {
   favourites?: string[];
   orders?: unknown[];
   cardNumber?: string;
-  languages?: string[];
+  language?: string | null;
 }) {
   return {
-    version: 2,
+    version: 3,
     cart: parts.cart ?? [],
     favourites: parts.favourites ?? [],
     orders: parts.orders ?? [],
     preferences: {
-      languages: parts.languages ?? [],
+      language: parts.language ?? null,
       cardNumber: parts.cardNumber ?? '4902731622789043',
     },
   };

@@ -1,4 +1,4 @@
-// A small static host for the built app, set up the way the README asks of a real one: clean
+// A small static host for the built app, set up the way docs/hosting.md asks of a real one: clean
 // URLs ("/Pages" is Pages.html), the shell page for every other route, the `_headers` file's
 // headers, and gzip.
 import { createServer } from 'node:http';

@@ -155,7 +155,67 @@ export const DEVICE_SHOTS = [
       await byRole(page, 'listitem', 'Order #1001').waitFor();
     },
   },
+  {
+    name: 'arabic-home',
+    title: 'Arabic, right to left: Home tab',
+    url: '/Pages?tab=2',
+    device: true,
+    act: inArabic('/Pages?tab=2'),
+  },
+  {
+    name: 'arabic-dish',
+    title: 'Arabic, right to left: dish, an extra ticked',
+    url: '/Pages?tab=2',
+    device: true,
+    act: async (page) => {
+      await inArabic('/Food?id=food0&heroTag=cart')(page);
+      await press(page, 'button', /Rice dishes/, 'aria-pressed');
+    },
+  },
+  {
+    name: 'arabic-cart',
+    title: 'Arabic, right to left: cart with extras',
+    url: '/Pages?tab=2',
+    device: true,
+    act: inArabic('/Cart', fillCart),
+  },
+  {
+    name: 'arabic-home-landscape',
+    title: 'Arabic, right to left: Home tab, landscape',
+    url: '/Pages?tab=2',
+    device: true,
+    landscape: true,
+    act: inArabic('/Pages?tab=2'),
+  },
 ];
+
+/** Chooses Arabic on the languages screen, and waits for the app to have turned right to left. */
+async function chooseArabic(page) {
+  await page.goto('/Languages');
+  await settled(page);
+  // A finger's tap, as on the phone: a click would leave the next screen's title ringed.
+  await top(page)
+    .getByRole('radio', { name: /^Arabic/ })
+    .tap();
+  await page.waitForFunction(
+    () =>
+      document.documentElement.dir === 'rtl' &&
+      !!document.querySelector('style[data-emotion^="muirtl"]'),
+  );
+}
+
+/** Opens `url` in Arabic, chosen beforehand (after `before`, done in English). */
+function inArabic(url, before) {
+  return async (page) => {
+    await before?.(page);
+    await chooseArabic(page);
+    await page.goto(url);
+    await settled(page);
+    // A language kept from before leaves the title's focus ringed at the start; the English
+    // shots show none.
+    await page.evaluate(() => document.activeElement?.blur());
+  };
+}
 
 /**
  * Resolves once the top screen shows something (its code and data can arrive after the first

@@ -3,6 +3,7 @@
 // Every other address gets the bare shell page, so a deep link fetches no hidden start screen.
 import { createServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { messageCatalogues } from './messages.mjs';
 import { narrowPreload, pageModules, preloadTable } from './preload_first_screen.mjs';
 
 /** The pages drawn ahead of time: the address each is drawn for, and its file. */
@@ -83,7 +84,7 @@ async function renderAll(root, pages) {
     configFile: false,
     logLevel: 'error',
     appType: 'custom',
-    plugins: [react()],
+    plugins: [react(), messageCatalogues()],
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });

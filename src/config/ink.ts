@@ -40,6 +40,7 @@ function spread(host: HTMLElement, x: number, y: number): () => void {
   drop.className = 'ink-drop';
   Object.assign(drop.style, {
     position: 'absolute',
+    // eslint-disable-next-line no-restricted-syntax -- where the finger is, measured on the screen
     left: `${cx - radius}px`,
     top: `${cy - radius}px`,
     width: `${radius * 2}px`,

@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type {} from '@mui/material/themeCssVarsAugmentation';
 import { Colors } from './app_config';
 import type { CSSProperties } from 'react';
@@ -79,7 +79,7 @@ const accent = 'var(--mui-palette-secondary-main)';
  * primary colour -> `primary`, accent colour -> `secondary`, hint colour -> `hint`,
  * focus colour -> `focus`, screen background -> `background.default`.
  */
-export const theme = createTheme({
+const options = {
   cssVariables: { colorSchemeSelector: 'media' },
   colorSchemes: {
     light: {
@@ -149,4 +149,12 @@ export const theme = createTheme({
       },
     },
   },
-});
+} satisfies Parameters<typeof createTheme>[0];
+
+export const theme = createTheme(options);
+
+let rightToLeft: Theme | undefined;
+
+/** The theme for a direction: MUI's parts read it to turn round (the drawer's side, a slide). */
+export const themeFor = (direction: 'ltr' | 'rtl'): Theme =>
+  direction === 'ltr' ? theme : (rightToLeft ??= createTheme({ ...options, direction }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Locale } from '../i18n/languages';
 import type { Extra } from '../models/extra';
 import type { Food } from '../models/food';
 import type { Order } from '../models/order';
@@ -94,8 +95,8 @@ export type FavouritesPort = Readonly<{
   remove?: (id: string) => void;
 }>;
 
-/** The languages ticked on the languages screen, where they are kept. */
-export type LanguagesPort = Readonly<{ ticked: ReadonlySet<string>; toggle(name: string): void }>;
+/** The language the app speaks, where the diner chooses it. */
+export type LanguagesPort = Readonly<{ chosen: Locale; choose(locale: Locale): void }>;
 
 /** A list screen's search: what is typed, and whether a thing's texts match it. */
 export type SearchPort = Readonly<{

@@ -43,15 +43,14 @@ export function AuthHeaderLayout(props: Props) {
           position: 'relative',
           minHeight: '100%',
           alignItems: 'center',
-          pt: `calc(${header} - 50px)`,
+          pt: `calc(${header} - 120px)`,
         }}
       >
         <Box
           sx={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            right: 0,
+            insetInline: 0,
             height: header,
             bgcolor: 'secondary.main',
           }}
@@ -60,8 +59,11 @@ export function AuthHeaderLayout(props: Props) {
           variant="display3"
           component="h1"
           sx={{
-            position: 'absolute',
-            top: `calc(${header} - 120px)`,
+            // In the flow, so a title that wraps under larger text pushes the card down; one
+            // line leaves the card's top 70 below the title's, overlapping the accent block.
+            position: 'relative',
+            m: 0,
+            mb: 'calc(70px - 1lh)',
             width: app.widthPercent(84),
             color: 'primary.main',
           }}

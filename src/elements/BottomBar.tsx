@@ -4,8 +4,9 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { Tab } from '../config/tabs';
+import { useT, type MessageKey } from '../i18n/messages';
 
-export type BottomBarItem = Readonly<{ tab: Tab; icon: ElementType; title: string }>;
+export type BottomBarItem = Readonly<{ tab: Tab; icon: ElementType; title: MessageKey }>;
 
 type Props = {
   items: readonly BottomBarItem[];
@@ -36,10 +37,11 @@ const raisedBox = (theme: Theme) => {
 
 /** A transparent bar of icon-only items with fixed places; the selected icon is larger. */
 export function BottomBar({ items, selected, onSelect, raised }: Props) {
+  const t = useT();
   return (
     <BottomNavigation
       component="nav"
-      aria-label="Tabs"
+      aria-label={t('tabs.label')}
       value={selected}
       onChange={(_event, tab: Tab) => onSelect(tab)}
       sx={{ flexShrink: 0, bgcolor: 'transparent', pb: 'env(safe-area-inset-bottom, 0px)' }}
@@ -50,7 +52,7 @@ export function BottomBar({ items, selected, onSelect, raised }: Props) {
           <BottomNavigationAction
             key={title}
             value={tab}
-            aria-label={title}
+            aria-label={t(title)}
             aria-current={isSelected ? 'page' : undefined}
             showLabel={false}
             icon={

@@ -8,6 +8,7 @@ import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
 import { SharedImage } from './SharedImage';
 import { StarRow } from './StarRow';
 import { ellipsis, steadyFill } from './looks';
+import { useT } from '../i18n/messages';
 
 type Props = {
   restaurant: Restaurant;
@@ -19,6 +20,7 @@ type Props = {
 
 /** A restaurant card: a tap opens the restaurant, its directions button the map. */
 export function CardWidget({ restaurant, lazy = false, priority, level = 'h3' }: Props) {
+  const t = useT();
   const { push } = useNavigator();
   const opens = usePushOnTap('/Details', restaurant.id);
   return (
@@ -61,7 +63,7 @@ export function CardWidget({ restaurant, lazy = false, priority, level = 'h3' }:
           <StarRow rate={restaurant.rate} />
         </Box>
         <Button
-          aria-label={`Directions to ${restaurant.name}`}
+          aria-label={t('card.directionsTo', { name: restaurant.name })}
           onClick={() => {
             console.log('Go to map');
             push('/Map', restaurant.id);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RestaurantsList } from '../models/restaurant';
 import { CardWidget } from './CardWidget';
 import { HorizontalList } from './HorizontalList';
+import { useT } from '../i18n/messages';
 
 /** The row's height, cards and their shadows. */
 export const CARD_ROW_HEIGHT = 288;
@@ -14,9 +15,10 @@ const EAGER = 2;
  * the cards' heading level: h3 under a section heading, h2 right under the screen's title.
  */
 export function CardsCarouselWidget({ level }: { level?: 'h2' | 'h3' }) {
+  const t = useT();
   const [restaurantsList] = useState(() => new RestaurantsList());
   return (
-    <HorizontalList label="Top restaurants" sx={{ height: CARD_ROW_HEIGHT }}>
+    <HorizontalList label={t('carousel.restaurants')} sx={{ height: CARD_ROW_HEIGHT }}>
       {restaurantsList.restaurantsList.map((restaurant, index) => (
         <CardWidget
           key={restaurant.id}

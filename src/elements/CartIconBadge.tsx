@@ -2,12 +2,13 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { rem } from '../config/theme';
+import type { Translate } from '../i18n/messages';
 
 const upTo150 = (px: number) => `min(${rem(px)}, ${px * 1.5}px)`;
 
 /** The cart button's name, with the count its badge shows. */
-export function cartName(count: number | string): string {
-  return `Cart, ${count} ${Number(count) === 1 ? 'item' : 'items'}`;
+export function cartName(t: Translate, count: number | string): string {
+  return t('cartButton.label', { count });
 }
 
 export type CartColors = {

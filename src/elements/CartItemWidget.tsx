@@ -12,6 +12,8 @@ import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { QuantityStepper } from './QuantityStepper';
 import { clampLines, ellipsis, listRowSx, rowButtonSx } from './looks';
+import { useLocale, useT } from '../i18n/messages';
+import { namesText } from '../i18n/formats';
 
 // Written once at load, from the shared row looks: the cart has a row per dish.
 const card = listRowSx(theme);
@@ -20,7 +22,7 @@ const Row = styled('div')({
   boxShadow: card.boxShadow,
   display: 'flex',
   alignItems: 'center',
-  paddingRight: '20px',
+  paddingInlineEnd: '20px',
   touchAction: 'pan-y',
 });
 const Open = styled(ButtonBase)({
@@ -29,14 +31,15 @@ const Open = styled(ButtonBase)({
   color: theme.vars.palette.secondary.main,
   flex: 1,
   minWidth: 0,
-  padding: '7px 0 7px 20px',
+  paddingBlock: '7px',
+  paddingInline: '20px 0',
 });
-const Text = styled('div')({ flex: 1, minWidth: 0, marginLeft: '15px' });
-const Stepper = styled('div')({ marginLeft: '8px' });
+const Text = styled('div')({ flex: 1, minWidth: 0, marginInlineStart: '15px' });
+const Stepper = styled('div')({ marginInlineStart: '8px' });
 const nameSx = clampLines(2);
 const priceSx = { display: 'block' } as const;
 const extrasSx = { display: 'block', ...ellipsis } as const;
-const removeSx = { color: 'hint.main', ml: '4px' } as const;
+const removeSx = { color: 'hint.main', marginInlineStart: '4px' } as const;
 
 // A row dragged sideways this share of its width is taken out of the cart.
 const SWIPE_SHARE = 0.35;
@@ -65,6 +68,8 @@ export function CartItemWidget({
   extras = [],
   onRemove,
 }: Props) {
+  const t = useT();
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   const swipe = useSwipeAway(onRemove);
   return (
@@ -77,7 +82,12 @@ export function CartItemWidget({
           </Typography>
           {extras.length > 0 && (
             <Typography variant="caption" component="span" sx={extrasSx}>
-              With {extras.map((extra) => extra.name).join(', ')}
+              {t('shop.cart.with', {
+                extras: namesText(
+                  locale,
+                  extras.map((extra) => extra.name),
+                ),
+              })}
             </Typography>
           )}
           <Typography variant="display1" component="span" sx={priceSx}>
@@ -95,7 +105,7 @@ export function CartItemWidget({
       </Stepper>
       {onRemove && (
         <IconButton
-          aria-label={`Remove ${food.name} from the cart`}
+          aria-label={t('shop.cart.remove', { name: food.name })}
           onClick={onRemove}
           sx={removeSx}
         >

@@ -7,15 +7,15 @@ import { ellipsis } from './looks';
 
 type Props = {
   /** Space before the tile: 20 for the first of a row. */
-  marginLeft: number;
+  marginStart: number;
   category: Category;
   lazy?: boolean;
 };
 
 /** A category tile; every category opens the same menu. */
-export function CategoriesCarouselItemWidget({ marginLeft, category, lazy = false }: Props) {
+export function CategoriesCarouselItemWidget({ marginStart, category, lazy = false }: Props) {
   const { push } = useNavigator();
-  const margins = { ml: `${marginLeft}px`, mr: '20px' };
+  const margins = { marginInlineStart: `${marginStart}px`, marginInlineEnd: '20px' };
   return (
     <InkButton onClick={() => push('/Menu')}>
       <SharedImage

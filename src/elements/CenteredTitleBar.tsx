@@ -17,8 +17,7 @@ export function CenteredTitleBar({ title, action }: { title: string; action?: Re
           component="h1"
           sx={{
             position: 'absolute',
-            left: 72,
-            right: 72,
+            insetInline: 72,
             m: 0,
             textAlign: 'center',
             letterSpacing: '1.3px',
@@ -27,7 +26,7 @@ export function CenteredTitleBar({ title, action }: { title: string; action?: Re
         >
           {title}
         </Typography>
-        {action && <Box sx={{ ml: 'auto' }}>{action}</Box>}
+        {action && <Box sx={{ marginInlineStart: 'auto' }}>{action}</Box>}
       </Toolbar>
     </AppBar>
   );

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
+import { LeftToRight } from './LeftToRight';
+import { useT } from '../i18n/messages';
 
 /** Back to front: offset from the top of the stack, size, and the fill's opacity. */
 const CARDS = [
@@ -13,8 +15,7 @@ const CARDS = [
 const cardSx = (top: number, width: number, height: number, opacity: number) => (theme: Theme) => ({
   position: 'absolute',
   top,
-  left: 0,
-  right: 0,
+  insetInline: 0,
   mx: 'auto',
   width,
   height,
@@ -30,6 +31,7 @@ export type ShownCard = Readonly<{ number: string; expiry: string; code: string 
 
 /** The payment card in front of two smaller cards whose rims show above it. */
 export function CreditCardsWidget({ card }: { card: ShownCard }) {
+  const t = useT();
   const front = CARDS[2];
   return (
     <Box sx={{ position: 'relative', width: front.width, height: front.top + front.height }}>
@@ -38,7 +40,7 @@ export function CreditCardsWidget({ card }: { card: ShownCard }) {
       ))}
       <Box
         role="group"
-        aria-label="Payment card"
+        aria-label={t('card.payment')}
         sx={[
           cardSx(front.top, front.width, front.height, front.opacity),
           { px: '30px', py: '21px' },
@@ -59,14 +61,14 @@ export function CreditCardsWidget({ card }: { card: ShownCard }) {
           })}
         />
         <Typography variant="caption" component="p" sx={{ mt: '20px', mb: 0 }}>
-          CARD NUMBER
+          {t('card.number')}
         </Typography>
         <Typography variant="body2" component="p" sx={[digitsSx, { mt: '5px', whiteSpace: 'pre' }]}>
-          {card.number}
+          <LeftToRight>{card.number}</LeftToRight>
         </Typography>
         <Stack direction="row" sx={{ mt: '15px', justifyContent: 'space-between' }}>
-          <Typography variant="caption">EXPIRY DATE</Typography>
-          <Typography variant="caption">CVV</Typography>
+          <Typography variant="caption">{t('card.expiry')}</Typography>
+          <Typography variant="caption">{t('card.cvv')}</Typography>
         </Stack>
         <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
           <Typography variant="body2" sx={digitsSx}>

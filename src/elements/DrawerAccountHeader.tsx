@@ -2,18 +2,21 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import { LeftToRight } from './LeftToRight';
 import { MORE_CONTRAST_DARK } from './looks';
+import { useT } from '../i18n/messages';
 
 const NAME = 'Tessa Varnholt';
 const PHONE = '+1 796 9400 484';
 
 /** The signed-in diner at the top of the drawer; a tap opens the profile. */
 export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
+  const t = useT();
   return (
     <ButtonBase
       onClick={onClick}
       // The name starts with what the header shows, so a diner can say what they see.
-      aria-label={`${NAME} ${PHONE}, profile`}
+      aria-label={t('drawer.account', { name: NAME, phone: PHONE })}
       sx={(theme) => ({
         display: 'flex',
         flexDirection: 'column',
@@ -44,7 +47,7 @@ export function DrawerAccountHeader({ onClick }: { onClick: () => void }) {
           {NAME}
         </Typography>
         <Typography variant="caption" component="span" sx={{ display: 'block' }}>
-          {PHONE}
+          <LeftToRight>{PHONE}</LeftToRight>
         </Typography>
       </span>
     </ButtonBase>

@@ -1,5 +1,5 @@
 import type { ElementType, MouseEvent, SyntheticEvent } from 'react';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import ExitToApp from '@mui/icons-material/ExitToApp';
 import FastfoodIcon from '@mui/icons-material/Fastfood';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HelpIcon from '@mui/icons-material/Help';
@@ -23,31 +23,35 @@ import {
 } from '../navigation/navigator_context';
 import { DrawerAccountHeader } from './DrawerAccountHeader';
 import { DrawerSectionLabel } from './DrawerSectionLabel';
+import { useT, type MessageKey } from '../i18n/messages';
 import { MORE_CONTRAST_DARK } from './looks';
+import { mirroredIcon } from '../i18n/mirrored';
+
+const ExitToAppIcon = mirroredIcon(ExitToApp);
 
 type DrawerItem = Readonly<{
   icon: ElementType;
-  text: string;
+  text: MessageKey;
   go?: (push: NavigatorApi['push']) => void;
 }>;
 
 const TABS: readonly DrawerItem[] = [
-  { icon: HomeIcon, text: 'Home', go: (push) => push('/Pages', Tab.Home) },
+  { icon: HomeIcon, text: 'drawer.home', go: (push) => push('/Pages', Tab.Home) },
   {
     icon: NotificationsIcon,
-    text: 'Notifications',
+    text: 'drawer.notifications',
     go: (push) => push('/Pages', Tab.Notifications),
   },
-  { icon: FastfoodIcon, text: 'My Orders', go: (push) => push('/Pages', Tab.MyOrders) },
-  { icon: FavoriteIcon, text: 'Favorite Foods', go: (push) => push('/Pages', Tab.Favorites) },
+  { icon: FastfoodIcon, text: 'drawer.myOrders', go: (push) => push('/Pages', Tab.MyOrders) },
+  { icon: FavoriteIcon, text: 'drawer.favoriteFoods', go: (push) => push('/Pages', Tab.Favorites) },
 ];
 
 const PREFERENCES: readonly DrawerItem[] = [
-  { icon: HelpIcon, text: 'Help & Support', go: (push) => push('/Help') },
+  { icon: HelpIcon, text: 'drawer.help', go: (push) => push('/Help') },
   // Accepted and answered with touch feedback only.
-  { icon: SettingsIcon, text: 'Settings' },
-  { icon: TranslateIcon, text: 'Languages', go: (push) => push('/Languages') },
-  { icon: ExitToAppIcon, text: 'Log out', go: (push) => push('/Login') },
+  { icon: SettingsIcon, text: 'drawer.settings' },
+  { icon: TranslateIcon, text: 'drawer.languages', go: (push) => push('/Languages') },
+  { icon: ExitToAppIcon, text: 'drawer.logOut', go: (push) => push('/Login') },
 ];
 
 /** Whether the drawer of `screen` is still on its way in (or out). */
@@ -68,6 +72,7 @@ export type DrawerProps = {
  * going back finds it still open.
  */
 export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
+  const t = useT();
   const { push } = useNavigator();
   // The drawer's layer is placed in the screen that holds it, not at the end of the page.
   const { frame: screen } = useScreen();
@@ -94,7 +99,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
           <Icon />
         </ListItemIcon>
         <ListItemText
-          primary={text}
+          primary={t(text)}
           slotProps={{ primary: { variant: 'subhead', component: 'span' } }}
         />
       </ListItemButton>
@@ -119,7 +124,7 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
             // The browser must not take a sideways swipe at the edge as its own back gesture.
             swipeArea: { style: { touchAction: 'pan-y' } },
             paper: {
-              'aria-label': 'Menu',
+              'aria-label': t('drawer.label'),
               sx: {
                 width: 304,
                 maxWidth: 'calc(100% - 56px)',
@@ -130,12 +135,17 @@ export function DrawerMenu({ open, onOpen, onClose }: DrawerProps) {
             },
           }}
         >
-          <List disablePadding component="nav" aria-label="Menu" onClickCapture={untilArrived}>
+          <List
+            disablePadding
+            component="nav"
+            aria-label={t('drawer.label')}
+            onClickCapture={untilArrived}
+          >
             <DrawerAccountHeader onClick={() => push('/Pages', Tab.Profile)} />
             {entries(TABS)}
-            <DrawerSectionLabel text="Application Preferences" heading />
+            <DrawerSectionLabel text={t('drawer.preferences')} heading />
             {entries(PREFERENCES)}
-            <DrawerSectionLabel text="Version 0.0.1" />
+            <DrawerSectionLabel text={t('drawer.version')} />
           </List>
         </SwipeableDrawer>
       )}

@@ -8,6 +8,7 @@ import { usePushOnTap } from '../navigation/navigator_context';
 import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { ellipsis, focusBandOnPicture, steadyFill } from './looks';
+import { useT } from '../i18n/messages';
 
 type Props = {
   food: Food;
@@ -22,6 +23,7 @@ const PICTURE_WIDTH = 211;
 
 /** A favourite dish in a grid cell: a tap opens the dish; the heart over it does nothing. */
 export function FavoriteGridItemWidget({ food, heroTag, onRemove }: Props) {
+  const t = useT();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box sx={{ position: 'relative', display: 'flex', width: 1, height: 1 }}>
@@ -46,7 +48,7 @@ export function FavoriteGridItemWidget({ food, heroTag, onRemove }: Props) {
       </InkButton>
       {/* A sibling of the tile, not inside it: a press here must not open the dish. */}
       <IconButton
-        aria-label={onRemove ? `Remove ${food.name} from favorites` : 'Favorite'}
+        aria-label={onRemove ? t('shop.favorites.remove', { name: food.name }) : t('food.favorite')}
         onClick={onRemove ?? (() => undefined)}
         sx={(theme) => ({
           position: 'absolute',

@@ -8,6 +8,8 @@ import { RouteArgument } from '../models/route_argument';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { clampLines, fadeOut, listRowSx, rowButtonSx } from './looks';
+import { useLocale, useT } from '../i18n/messages';
+import { moneyText } from '../i18n/formats';
 
 type Props = {
   food: Food;
@@ -19,6 +21,8 @@ type Props = {
 
 /** A favourite dish as a row with its price; a tap opens the dish. */
 export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
+  const t = useT();
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box
@@ -31,7 +35,7 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
     >
       <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
-        <Box sx={{ flex: 1, minWidth: 0, ml: '15px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '15px' }}>
           <Typography variant="subhead" component="span" sx={clampLines(2)}>
             {food.name}
           </Typography>
@@ -42,16 +46,16 @@ export function FavoriteListItemWidget({ food, heroTag, onRemove }: Props) {
         <Typography
           variant="display1"
           component="span"
-          sx={{ ml: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
+          sx={{ marginInlineStart: '8px', flexShrink: 0, whiteSpace: 'nowrap' }}
         >
-          {food.getPrice()}
+          {moneyText(locale, food.price)}
         </Typography>
       </ButtonBase>
       {onRemove && (
         <IconButton
-          aria-label={`Remove ${food.name} from favorites`}
+          aria-label={t('shop.favorites.remove', { name: food.name })}
           onClick={onRemove}
-          sx={{ color: 'secondary.main', mr: '8px' }}
+          sx={{ color: 'secondary.main', marginInlineEnd: '8px' }}
         >
           <FavoriteIcon />
         </IconButton>

@@ -17,6 +17,8 @@ import { ReviewsListWidget } from './ReviewsListWidget';
 import { SectionHeading } from './SectionHeading';
 import { clampLines } from './looks';
 import { DrawnLater } from './DrawnLater';
+import { useLocale, useT } from '../i18n/messages';
+import { moneyText } from '../i18n/formats';
 
 type DetailsProps = {
   food: Food;
@@ -37,6 +39,8 @@ export const FoodDetails = memo(function FoodDetails({
   nutrition,
   ticks,
 }: DetailsProps) {
+  const t = useT();
+  const locale = useLocale();
   return (
     <Margins>
       {/* With large text the price moves under the name, and neither is cut. */}
@@ -50,7 +54,7 @@ export const FoodDetails = memo(function FoodDetails({
         </Typography>
         <Box sx={{ flex: '1 1 0', minWidth: 'max-content', textAlign: 'end' }}>
           <Typography variant="display3" component="p" noWrap sx={{ m: 0 }}>
-            {food.getPrice()}
+            {moneyText(locale, food.price)}
           </Typography>
           <Typography variant="body1" component="p" noWrap sx={{ m: 0 }}>
             {food.weight}
@@ -62,8 +66,8 @@ export const FoodDetails = memo(function FoodDetails({
       </Typography>
       <SectionHeading
         icon={AddCircleIcon}
-        title="Extras"
-        subtitle="Select extras to add them on the food"
+        title={t('food.extras.title')}
+        subtitle={t('food.extras.subtitle')}
         sx={headingSx}
       />
       <Stack spacing="20px">
@@ -79,17 +83,18 @@ export const FoodDetails = memo(function FoodDetails({
 });
 
 function FoodFacts({ food, nutrition }: Pick<DetailsProps, 'food' | 'nutrition'>) {
+  const t = useT();
   return (
     <>
-      <SectionHeading icon={DonutSmallIcon} title="Ingredients" sx={headingSx} />
+      <SectionHeading icon={DonutSmallIcon} title={t('food.ingredients')} sx={headingSx} />
       <Typography variant="body1">{food.ingredients}</Typography>
-      <SectionHeading icon={LocalActivityIcon} title="Nutrition" sx={headingSx} />
+      <SectionHeading icon={LocalActivityIcon} title={t('food.nutrition')} sx={headingSx} />
       <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {nutrition.map((fact) => (
           <NutritionChip key={fact.id} nutrition={fact} />
         ))}
       </Box>
-      <SectionHeading icon={RecentActorsIcon} title="Reviews" sx={headingSx} />
+      <SectionHeading icon={RecentActorsIcon} title={t('food.reviews')} sx={headingSx} />
       <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
     </>
   );

@@ -6,19 +6,22 @@ import { usePushOnTap } from '../navigation/navigator_context';
 import { SharedImage } from './SharedImage';
 import { InkButton } from './InkButton';
 import { fadeOut } from './looks';
+import { useLocale } from '../i18n/messages';
+import { moneyText } from '../i18n/formats';
 
 type Props = {
   heroTag: string;
   /** Space before the tile: 20 for the first of a row. */
-  marginLeft: number;
+  marginStart: number;
   food: Food;
   lazy?: boolean;
 };
 
 /** A dish tile with its price badge; a tap opens the dish. */
-export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = false }: Props) {
+export function FoodsCarouselItemWidget({ heroTag, marginStart, food, lazy = false }: Props) {
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
-  const margins = { ml: `${marginLeft}px`, mr: '20px' };
+  const margins = { marginInlineStart: `${marginStart}px`, marginInlineEnd: '20px' };
   return (
     <InkButton {...opens}>
       <Box sx={{ position: 'relative', ...margins }}>
@@ -37,7 +40,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = fals
           sx={{
             position: 'absolute',
             top: 5,
-            right: 5,
+            insetInlineEnd: 5,
             px: '10px',
             py: '3px',
             borderRadius: '100px',
@@ -45,7 +48,7 @@ export function FoodsCarouselItemWidget({ heroTag, marginLeft, food, lazy = fals
             color: 'primary.main',
           }}
         >
-          {food.getPrice()}
+          {moneyText(locale, food.price)}
         </Typography>
       </Box>
       <Box sx={{ width: 100, mt: '5px', ...margins }}>

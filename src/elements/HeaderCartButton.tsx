@@ -5,7 +5,7 @@ import { ShoppingCartFloatButtonWidget } from './ShoppingCartFloatButtonWidget';
 const placement = {
   position: 'absolute',
   top: 'calc(32px + env(safe-area-inset-top, 0px))',
-  right: 20,
+  insetInlineEnd: 20,
 } as const;
 // Over a pinned bar that is taller in landscape and reaches under the button.
 const abovePlacement = { ...placement, zIndex: 2 } as const;

@@ -11,12 +11,12 @@ function useMouseDrag(row: React.RefObject<HTMLElement | null>) {
   useEffect(() => {
     const element = row.current;
     if (!element) return;
-    let start: { x: number; left: number } | undefined;
+    let start: { x: number; scroll: number } | undefined;
     let dragged = false;
     const down = (event: PointerEvent) => {
       dragged = false;
       if (event.pointerType === 'mouse' && event.button === 0) {
-        start = { x: event.clientX, left: element.scrollLeft };
+        start = { x: event.clientX, scroll: element.scrollLeft };
       }
     };
     const move = (event: PointerEvent) => {
@@ -24,7 +24,7 @@ function useMouseDrag(row: React.RefObject<HTMLElement | null>) {
       const dx = event.clientX - start.x;
       if (!dragged && Math.abs(dx) < DRAG_SLOP) return;
       dragged = true;
-      element.scrollLeft = start.left - dx;
+      element.scrollLeft = start.scroll - dx;
     };
     const up = () => (start = undefined);
     const click = (event: MouseEvent) => {

@@ -5,7 +5,7 @@ import { clampLines } from './looks';
 
 type Props = {
   /** Line breaks and runs of spaces in the text are kept. */
-  text: string;
+  text: ReactNode;
   /** Cut the text after this many lines with an ellipsis; unlimited when absent. */
   maxLines?: number;
   /** A control at the end of the row, 10 from the text. */

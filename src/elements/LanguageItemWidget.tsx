@@ -8,22 +8,32 @@ import { listRowSx, rowButtonSx } from './looks';
 
 const LOOK: TickLook = { size: 40, tintOpacity: 0.85, iconSize: 24 };
 
+/** Where the screen makes the languages one choice: whether this one is it, and choosing it. */
+export type LanguageChoice = Readonly<{
+  chosen: boolean;
+  /** The one radio of the group that Tab reaches. */
+  focusable: boolean;
+  choose: () => void;
+}>;
+
 type Props = {
   language: Language;
-  /** Whether it is ticked, where the screen keeps the ticks; otherwise the row keeps its own. */
-  ticked?: boolean;
-  onToggle?: () => void;
+  /** Without it the row keeps its own tick, which changes nothing else. */
+  choice?: LanguageChoice;
 };
 
-/** One language; a tap ticks or unticks it, and changes nothing else. */
-export function LanguageItemWidget({ language, ticked, onToggle }: Props) {
+/** One language: a tick of its own, or one radio of the screen's choice. */
+export function LanguageItemWidget({ language, choice }: Props) {
   const [ownTick, setOwnTick] = useState(false);
-  const checked = ticked ?? ownTick;
+  const checked = choice ? choice.chosen : ownTick;
+  const state = choice
+    ? { role: 'radio', 'aria-checked': checked, tabIndex: choice.focusable ? 0 : -1 }
+    : { 'aria-pressed': checked };
   return (
-    <Box role="listitem" sx={listRowSx}>
+    <Box role={choice ? undefined : 'listitem'} sx={listRowSx}>
       <ButtonBase
-        aria-pressed={checked}
-        onClick={onToggle ?? (() => setOwnTick((last) => !last))}
+        {...state}
+        onClick={choice ? choice.choose : () => setOwnTick((last) => !last)}
         sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}
       >
         <SelectableTick checked={checked} look={LOOK} image={language.flag} />

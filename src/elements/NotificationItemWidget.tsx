@@ -22,8 +22,9 @@ export function NotificationItemWidget({ notification }: { notification: Notific
         sx={{
           flex: 1,
           minWidth: 0,
-          height: 75,
-          ml: '15px',
+          // Grows with larger text rather than cutting the title or the age.
+          minHeight: 75,
+          marginInlineStart: '15px',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',

@@ -8,6 +8,8 @@ import { useNavigator, usePushOnTap } from '../navigation/navigator_context';
 import { DishThumbnail } from './DishThumbnail';
 import { TitleWithCaption } from './TitleWithCaption';
 import { listRowSx, rowButtonSx } from './looks';
+import { moneyText } from '../i18n/formats';
+import { useLocale, useT } from '../i18n/messages';
 
 /** What a row shows of an order placed on this phone, besides its first dish. */
 export type PlacedOrderFacts = Readonly<{
@@ -26,7 +28,12 @@ type Props = {
   placed?: PlacedOrderFacts;
 };
 
-const rightSx = { ml: '8px', flexShrink: 0, textAlign: 'end', whiteSpace: 'nowrap' } as const;
+const rightSx = {
+  marginInlineStart: '8px',
+  flexShrink: 0,
+  textAlign: 'end',
+  whiteSpace: 'nowrap',
+} as const;
 const blockSx = { display: 'block' } as const;
 
 /** One past order; a tap opens its dish, the picture flying from this row. */
@@ -37,13 +44,14 @@ export function OrderItemWidget({ heroTag, order, placed }: Props) {
 
 function SampleOrderRow({ heroTag, order }: Omit<Props, 'placed'>) {
   const { food } = order;
+  const locale = useLocale();
   const opens = usePushOnTap('/Food', new RouteArgument(food.id, heroTag));
   return (
     <Box role="listitem" sx={listRowSx}>
       <ButtonBase {...opens} sx={[rowButtonSx, { width: 1, px: '20px', py: '8px' }]}>
         <DishThumbnail food={food} heroTag={heroTag} size={60} lazy />
         <TitleWithCaption title={food.name} caption={food.restaurantName} />
-        <AmountAndTime amount={food.getPrice()} order={order} />
+        <AmountAndTime amount={moneyText(locale, food.price)} order={order} />
       </ButtonBase>
     </Box>
   );
@@ -68,6 +76,7 @@ function AmountAndTime({ amount, order }: { amount: string; order: Order }) {
 
 /** An order of this phone: its contents, total and status, and a way to order it again. */
 function PlacedOrderRow({ order, placed }: { order: Order; placed: PlacedOrderFacts }) {
+  const t = useT();
   const { push } = useNavigator();
   return (
     <Box role="listitem" aria-label={placed.title} sx={[listRowSx, { px: '20px', py: '8px' }]}>
@@ -89,7 +98,7 @@ function PlacedOrderRow({ order, placed }: { order: Order; placed: PlacedOrderFa
             push('/Cart');
           }}
         >
-          Order again
+          {t('shop.orders.orderAgain')}
         </Button>
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import RemoveRedEyeIcon from '@mui/icons-material/RemoveRedEye';
 import { OutlinedTextField } from './OutlinedTextField';
+import { useT } from '../i18n/messages';
 
 type Props = {
   /** "current-password" to sign in, "new-password" to register, so password managers fit. */
@@ -12,9 +13,10 @@ type Props = {
  * with the screen. The eye is a picture only: the password is never shown.
  */
 export function PasswordField({ autoComplete }: Props) {
+  const t = useT();
   return (
     <OutlinedTextField
-      label="Password"
+      label={t('field.password')}
       hint={'\u2022'.repeat(12)}
       type="password"
       name="password"

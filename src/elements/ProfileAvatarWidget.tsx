@@ -7,8 +7,13 @@ import Typography from '@mui/material/Typography';
 import type { ElementType } from 'react';
 import { pictureUrl } from '../config/pictures';
 import { steadyFill } from './looks';
+import { useT } from '../i18n/messages';
 
 /** A round accent button beside the avatar; it only answers a press with its ripple. */
+/** The sample diner: a name and a place, which stay as they are in every language. */
+const NAME = 'Quennard';
+const PLACE = 'Berlin, Germany';
+
 function RoundButton({ label, icon: Icon }: { label: string; icon: ElementType }) {
   return (
     <IconButton
@@ -29,6 +34,7 @@ function RoundButton({ label, icon: Icon }: { label: string; icon: ElementType }
 
 /** The profile's header: the avatar between its two buttons, the name and the city. */
 export function ProfileAvatarWidget() {
+  const t = useT();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 1 }}>
       <Box
@@ -40,20 +46,20 @@ export function ProfileAvatarWidget() {
           justifyContent: 'space-evenly',
         }}
       >
-        <RoundButton label="Add" icon={AddIcon} />
+        <RoundButton label={t('profile.add')} icon={AddIcon} />
         <Avatar
           src={pictureUrl('img/user1.jpg')}
           alt=""
           slotProps={{ img: { width: 135, height: 135, decoding: 'async' } }}
           sx={{ width: 135, height: 135 }}
         />
-        <RoundButton label="Chat" icon={ChatIcon} />
+        <RoundButton label={t('profile.chat')} icon={ChatIcon} />
       </Box>
       <Typography variant="headline" component="h2" sx={{ m: 0 }}>
-        Quennard
+        {NAME}
       </Typography>
       <Typography variant="caption" component="p" sx={{ m: 0 }}>
-        Berlin, Germany
+        {PLACE}
       </Typography>
     </Box>
   );

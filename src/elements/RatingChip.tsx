@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
 import { pill, steadyFill } from './looks';
+import { useT } from '../i18n/messages';
 
 // The chip sits inside a tappable row: its own press must not start the row's ripple too.
 const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
@@ -12,12 +13,13 @@ const keepToChip = (event: MouseEvent | TouchEvent) => event.stopPropagation();
  * it is read as a picture of the rating and is no Tab stop.
  */
 export function RatingChip({ rate }: { rate: string }) {
+  const t = useT();
   return (
     <ButtonBase
       component="span"
       role="img"
       tabIndex={-1}
-      aria-label={`Rating ${rate}`}
+      aria-label={t('rating.label', { rate })}
       onMouseDown={keepToChip}
       onTouchStart={keepToChip}
       onClick={keepToChip}

@@ -19,6 +19,8 @@ import { SectionHeading } from './SectionHeading';
 import { StadiumIconButton } from './StadiumIconButton';
 import { clampLines } from './looks';
 import { DrawnLater } from './DrawnLater';
+import { LeftToRight } from './LeftToRight';
+import { useT } from '../i18n/messages';
 
 type Props = {
   restaurant: Restaurant;
@@ -28,6 +30,7 @@ type Props = {
 
 /** What the restaurant screen shows below its header. */
 export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, featured }: Props) {
+  const t = useT();
   return (
     <>
       <Stack direction="row" sx={{ alignItems: 'flex-start', gap: '8px', p: '20px' }}>
@@ -40,16 +43,21 @@ export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, f
         {restaurant.description}
       </Typography>
       <ImageThumbCarouselWidget />
-      <SectionHeading icon={StarsIcon} title="Information" />
+      <SectionHeading icon={StarsIcon} title={t('restaurant.information')} />
       <InformationBox text={restaurant.information} maxLines={2} />
       <InformationBox
         text={restaurant.address}
         maxLines={2}
-        action={<StadiumIconButton icon={DirectionsIcon} label="Directions" />}
+        action={<StadiumIconButton icon={DirectionsIcon} label={t('restaurant.directions')} />}
       />
       <InformationBox
-        text={`${restaurant.phone} \n${restaurant.mobile}`}
-        action={<StadiumIconButton icon={CallIcon} label="Call" />}
+        text={
+          <>
+            <LeftToRight>{restaurant.phone}</LeftToRight> {'\n'}
+            <LeftToRight>{restaurant.mobile}</LeftToRight>
+          </>
+        }
+        action={<StadiumIconButton icon={CallIcon} label={t('restaurant.call')} />}
       />
       <DrawnLater>
         <RestaurantExtras featured={featured} />
@@ -59,14 +67,20 @@ export const RestaurantDetails = memo(function RestaurantDetails({ restaurant, f
 });
 
 function RestaurantExtras({ featured }: Pick<Props, 'featured'>) {
+  const t = useT();
   return (
     <>
-      <SectionHeading icon={RecentActorsIcon} title="What They Say ?" sx={{ my: '10px' }} />
+      <SectionHeading icon={RecentActorsIcon} title={t('restaurant.reviews')} sx={{ my: '10px' }} />
       <Box sx={{ mx: '20px', my: '10px' }}>
         <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
       </Box>
-      <SectionHeading icon={RestaurantIcon} title="Featured Foods" />
-      <Stack role="list" aria-label="Featured foods" spacing="10px" sx={{ py: '10px' }}>
+      <SectionHeading icon={RestaurantIcon} title={t('restaurant.featured.title')} />
+      <Stack
+        role="list"
+        aria-label={t('restaurant.featured.list')}
+        spacing="10px"
+        sx={{ py: '10px' }}
+      >
         {featured.map((order) => (
           <OrderItemWidget key={order.id} heroTag="details_featured_food" order={order} />
         ))}

@@ -5,9 +5,11 @@ import Typography from '@mui/material/Typography';
 import type { Review } from '../models/review';
 import { RatingChip } from './RatingChip';
 import { ellipsis, fadeOut } from './looks';
+import { useT } from '../i18n/messages';
 
 /** One review: picture, name with rating chip, counts, and the first line of the text. */
 export function ReviewItemWidget({ review }: { review: Review }) {
+  const t = useT();
   return (
     <ButtonBase
       component="div"
@@ -33,7 +35,8 @@ export function ReviewItemWidget({ review }: { review: Review }) {
           sx={{
             flex: 1,
             minWidth: 0,
-            height: 65,
+            // Grows with larger text rather than running the counts into the review.
+            minHeight: 65,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-around',
@@ -56,7 +59,10 @@ export function ReviewItemWidget({ review }: { review: Review }) {
             <RatingChip rate={review.rate} />
           </Box>
           <Typography variant="caption" component="p" sx={{ m: 0 }}>
-            {`${review.reviewsNumber} Reviews, ${review.followersNumber} Followers`}
+            {t('review.counts', {
+              reviews: review.reviewsNumber,
+              followers: review.followersNumber,
+            })}
           </Typography>
         </Box>
       </Box>

@@ -5,6 +5,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { OutlinedTextField } from './OutlinedTextField';
+import { useT } from '../i18n/messages';
 
 /** A search the screen holds: what is typed, and where it goes. */
 export type SearchValue = Readonly<{ query: string; setQuery(query: string): void }>;
@@ -16,8 +17,9 @@ const micSx = (theme: Theme) => ({ color: theme.alpha(theme.vars.palette.focus.m
  * offers to clear it; otherwise what is typed is kept by the field alone.
  */
 export function SearchField({ sx, search }: { sx?: SxProps<Theme>; search?: SearchValue }) {
+  const t = useT();
   const endIcon: ReactNode = search?.query ? (
-    <IconButton aria-label="Clear search" edge="end" onClick={() => search.setQuery('')}>
+    <IconButton aria-label={t('shop.search.clear')} edge="end" onClick={() => search.setQuery('')}>
       <CloseIcon sx={micSx} />
     </IconButton>
   ) : (
@@ -25,8 +27,8 @@ export function SearchField({ sx, search }: { sx?: SxProps<Theme>; search?: Sear
   );
   return (
     <OutlinedTextField
-      hint="Search"
-      ariaLabel="Search"
+      hint={t('search.hint')}
+      ariaLabel={t('search.hint')}
       inputMode="search"
       maxLength={100}
       startIcon={<SearchIcon sx={{ color: 'secondary.main' }} />}

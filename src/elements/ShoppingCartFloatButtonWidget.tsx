@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { usePushOnTap } from '../navigation/navigator_context';
 import { CartIconBadge, cartName, type CartColors } from './CartIconBadge';
 import { pill, steadyFill, visuallyHidden } from './looks';
+import { useT } from '../i18n/messages';
 
 /** The raised 60 x 60 pill cart button laid over a screen's header; opens the cart. */
 export function ShoppingCartFloatButtonWidget({
@@ -11,13 +12,12 @@ export function ShoppingCartFloatButtonWidget({
   labelColor,
   labelCount,
 }: CartColors & { labelCount: number | string }) {
+  const t = useT();
   const opens = usePushOnTap('/Cart');
   // Said only once the count changes ("Add to Cart"), not when the screen opens.
   const [initialCount] = useState(labelCount);
   const announcement =
-    labelCount === initialCount
-      ? ''
-      : `${labelCount} ${Number(labelCount) === 1 ? 'item' : 'items'} in the cart`;
+    labelCount === initialCount ? '' : t('cartButton.announce', { count: labelCount });
   return (
     <>
       <Box component="span" role="status" aria-live="polite" sx={visuallyHidden}>
@@ -25,7 +25,7 @@ export function ShoppingCartFloatButtonWidget({
       </Box>
       <Button
         variant="contained"
-        aria-label={cartName(labelCount)}
+        aria-label={cartName(t, labelCount)}
         {...opens}
         sx={{
           width: 60,

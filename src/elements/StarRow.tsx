@@ -1,6 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
+import { useT } from '../i18n/messages';
 
 /** The one fixed colour of the app besides transparency. */
 const AMBER = '#FFB24D';
@@ -8,11 +9,12 @@ const POSITIONS = [0, 1, 2, 3, 4] as const;
 
 /** Five amber stars: position i is filled while i < rate. */
 export function StarRow({ rate, size = 18 }: { rate: number; size?: number }) {
+  const t = useT();
   const filled = POSITIONS.filter((i) => i < rate).length;
   return (
     <Box
       role="img"
-      aria-label={`Rated ${filled} of 5`}
+      aria-label={t('stars.label', { filled })}
       sx={{ display: 'flex', color: AMBER, lineHeight: 0 }}
     >
       {POSITIONS.map((i) =>

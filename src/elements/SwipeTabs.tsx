@@ -8,6 +8,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
+import { useDirection } from '../i18n/direction';
 
 type Props = {
   /** One tab per page, in order; the first is selected when the view is made. */
@@ -29,17 +30,32 @@ const INDICATOR = 2;
 export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
   const id = useId();
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ watchResize: measureWhileDrawn });
+  // Right to left, the first page sits at the right and the next one comes in from the left.
+  const direction = useDirection();
+  const [viewportRef, embla] = useEmblaCarousel({ watchResize: measureWhileDrawn, direction });
   const indicator = useRef<HTMLSpanElement>(null);
   const last = labels.length - 1;
 
-  // Without renders: the indicator moves on every scroll frame of a drag.
+  // Without renders: the indicator moves on every scroll frame of a drag. Tabs are equal until
+  // larger text makes a label wider than its share, so it spans the tabs it lies between.
   const follow = useCallback(
     (api: EmblaCarouselType) => {
-      const progress = Math.min(1, Math.max(0, api.scrollProgress()));
-      indicator.current?.style.setProperty('--tab-at', String(progress * last));
+      const bar = indicator.current;
+      const at = Math.min(1, Math.max(0, api.scrollProgress())) * last;
+      bar?.style.setProperty('--tab-at', String(at));
+      const row = bar?.parentElement?.getBoundingClientRect();
+      const tabs = bar?.parentElement?.querySelectorAll('[role="tab"]');
+      const from = tabs?.[Math.floor(at)]?.getBoundingClientRect();
+      const to = tabs?.[Math.ceil(at)]?.getBoundingClientRect();
+      if (!bar || !row || !from || !to) return;
+      const share = at - Math.floor(at);
+      const width = from.width + (to.width - from.width) * share;
+      // From the bar's own place at the row's start edge.
+      const start = direction === 'rtl' ? row.right - width : row.left;
+      bar.style.transform = `translateX(${from.left + (to.left - from.left) * share - start}px)`;
+      bar.style.width = `${width}px`;
     },
-    [last],
+    [last, direction],
   );
 
   // Where a covered screen's effects are torn down, the carousel is made anew when the screen is
@@ -77,7 +93,8 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
         sx={[{ flexShrink: 0 }, ...arr(barSx)]}
       >
         {toolbar}
-        <Box sx={{ position: 'relative' }}>
+        {/* The row scrolls sideways once larger text makes the labels wider than the bar. */}
+        <Box sx={{ position: 'relative', overflowX: 'auto', scrollbarWidth: 'none' }}>
           <Tabs
             value={selected}
             onChange={(_, index: number) => select(index)}
@@ -86,8 +103,11 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
             slotProps={{ indicator: { style: { display: 'none' } } }}
             sx={{
               minHeight: 46,
+              width: 'max-content',
+              minWidth: '100%',
               '& .MuiTab-root': {
                 minHeight: 46,
+                minWidth: 'max-content',
                 typography: 'subhead',
                 color: 'inherit',
                 opacity: 0.7,
@@ -114,13 +134,13 @@ export function SwipeTabs({ labels, toolbar, barSx, page }: Props) {
             data-testid="tab-indicator"
             sx={{
               position: 'absolute',
-              left: 0,
+              insetInlineStart: 0,
               bottom: 0,
               width: `${100 / labels.length}%`,
               height: INDICATOR,
               bgcolor: 'currentColor',
               // Until the carousel reports, the selected tab places it.
-              transform: `translateX(calc(var(--tab-at, ${selected}) * 100%))`,
+              transform: `translateX(calc(var(--tab-at, ${selected}) * ${direction === 'rtl' ? -100 : 100}%))`,
               pointerEvents: 'none',
             }}
           />

@@ -7,7 +7,7 @@ import { clampLines } from './looks';
 const Text = styled('div')({
   flex: 1,
   minWidth: 0,
-  marginLeft: '15px',
+  marginInlineStart: '15px',
   '& > .title': { ...theme.typography.subhead, ...clampLines(2) },
   '& > .caption': { ...theme.typography.caption, ...clampLines(2) },
 });

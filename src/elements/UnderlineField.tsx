@@ -31,7 +31,16 @@ export function UnderlineField({
     <Input
       fullWidth
       placeholder={placeholder}
-      slotProps={{ input: { 'aria-label': label, inputMode, autoComplete, maxLength } }}
+      slotProps={{
+        input: {
+          'aria-label': label,
+          inputMode,
+          autoComplete,
+          maxLength,
+          // A phone number reads left to right in either direction of the app.
+          dir: inputMode === 'tel' ? 'ltr' : undefined,
+        },
+      }}
       sx={(theme) => ({
         typography: variant ?? 'subhead',
         borderRadius: '4px 4px 0 0',

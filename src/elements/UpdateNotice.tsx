@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import CloseIcon from '@mui/icons-material/Close';
 import { appUpdate } from '../service_worker/app_update';
+import { useT } from '../i18n/messages';
 
 const serverValue = () => false;
 // Between the notice and what it lifts, as between the notice and the screen's edge.
@@ -33,8 +34,9 @@ function useRoomFor(notice: HTMLElement | null, open: boolean) {
 }
 
 function DismissButton({ onClick }: { onClick: () => void }) {
+  const t = useT();
   return (
-    <IconButton size="small" color="inherit" aria-label="Dismiss" onClick={onClick}>
+    <IconButton size="small" color="inherit" aria-label={t('update.dismiss')} onClick={onClick}>
       <CloseIcon fontSize="small" />
     </IconButton>
   );
@@ -42,6 +44,7 @@ function DismissButton({ onClick }: { onClick: () => void }) {
 
 /** Says, once, that the phone had no room to keep the app for offline use. */
 export function NoRoomNotice() {
+  const t = useT();
   const [dismissed, setDismissed] = useState(false);
   const [notice, setNotice] = useState<HTMLDivElement | null>(null);
   useRoomFor(notice, !dismissed);
@@ -49,7 +52,7 @@ export function NoRoomNotice() {
     <Snackbar
       ref={setNotice}
       open={!dismissed}
-      message="This phone has no room to keep Tablora for offline use"
+      message={t('update.noRoom')}
       sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
       action={<DismissButton onClick={() => setDismissed(true)} />}
     />
@@ -61,6 +64,7 @@ export function NoRoomNotice() {
  * under the diner's fingers. Dismissed, the current version runs until the next start.
  */
 export function UpdateNotice() {
+  const t = useT();
   const available = useSyncExternalStore(appUpdate.subscribe, appUpdate.available, serverValue);
   const [dismissed, setDismissed] = useState(false);
   const [notice, setNotice] = useState<HTMLDivElement | null>(null);
@@ -70,7 +74,7 @@ export function UpdateNotice() {
     <Snackbar
       ref={setNotice}
       open={open}
-      message="New version available"
+      message={t('update.available')}
       sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
       action={
         <>
@@ -80,7 +84,7 @@ export function UpdateNotice() {
             sx={{ textTransform: 'none' }}
             onClick={() => appUpdate.apply()}
           >
-            Reload
+            {t('update.reload')}
           </Button>
           <DismissButton onClick={() => setDismissed(true)} />
         </>

@@ -53,7 +53,7 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
           <Typography
             variant="caption"
             sx={{
-              ml: '10px',
+              marginInlineStart: '10px',
               flex: 1,
               minWidth: 0,
               whiteSpace: 'nowrap',
@@ -77,8 +77,8 @@ export function WalkthroughItemWidget({ restaurant, first = false }: Props) {
         sx={(theme) => ({
           position: 'absolute',
           top: app.usableHeightPercent(10),
-          left: '50%',
-          transform: 'translateX(-50%)',
+          insetInline: 0,
+          marginInline: 'auto',
           width: `min(${app.widthPercent(100)}, 100% - 2 * ${app.usableWidthPercent(16)})`,
           height: PICTURE_HEIGHT,
           borderRadius: '10px',

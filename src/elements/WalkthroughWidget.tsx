@@ -5,8 +5,10 @@ import Stack from '@mui/material/Stack';
 import useEmblaCarousel from 'embla-carousel-react';
 import { landWithoutGlide, prefersReducedMotion, measureWhileDrawn } from '../config/motion';
 import { App } from '../config/app_config';
+import { useDirection } from '../i18n/direction';
 import { RestaurantsList } from '../models/restaurant';
 import { WalkthroughItemWidget } from './WalkthroughItemWidget';
+import { useT } from '../i18n/messages';
 
 const ITEM_COUNT = 3;
 const DOT = 10;
@@ -17,11 +19,17 @@ const app = new App();
  * on a focused page and the dots move it.
  */
 export function WalkthroughWidget() {
+  const t = useT();
   const [restaurants] = useState(() =>
     new RestaurantsList().popularRestaurantsList.slice(0, ITEM_COUNT),
   );
   const [selected, setSelected] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, watchResize: measureWhileDrawn });
+  const direction = useDirection();
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop: true,
+    watchResize: measureWhileDrawn,
+    direction,
+  });
 
   // A dot pressed before the carousel is set up (right after start) is where it starts.
   const wanted = useRef<number | undefined>(undefined);
@@ -55,7 +63,9 @@ export function WalkthroughWidget() {
     slides.current[selected]?.focus({ preventScroll: true });
   }, [selected]);
   const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    // The arrow pointing the way the pages run goes on; right to left that is the left one.
+    const forward = direction === 'rtl' ? -1 : 1;
+    const step = { ArrowLeft: -forward, ArrowRight: forward }[event.key];
     if (!step || !embla) return;
     event.preventDefault();
     keyMoved.current = event.target instanceof HTMLElement && slides.current.includes(event.target);
@@ -65,8 +75,8 @@ export function WalkthroughWidget() {
   return (
     <Box
       role="region"
-      aria-roledescription="carousel"
-      aria-label="Restaurants"
+      aria-roledescription={t('walkthrough.carousel')}
+      aria-label={t('walkthrough.label')}
       onKeyDown={onKeyDown}
       sx={{ position: 'relative', height: app.heightPercent(100), flexShrink: 1, minHeight: 0 }}
     >
@@ -76,8 +86,8 @@ export function WalkthroughWidget() {
             <Box
               key={restaurant.id}
               role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${ITEM_COUNT}`}
+              aria-roledescription={t('walkthrough.slide')}
+              aria-label={t('walkthrough.slideLabel', { number: index + 1, count: ITEM_COUNT })}
               ref={(element: HTMLElement | null) => {
                 slides.current[index] = element;
               }}
@@ -103,11 +113,10 @@ export function WalkthroughWidget() {
       <Stack
         direction="row"
         role="group"
-        aria-label="Pages"
+        aria-label={t('walkthrough.pages')}
         sx={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           bottom: app.heightPercent(10),
           justifyContent: 'center',
           // The dots answer keys and screen readers; a finger swipes the pages instead, as
@@ -118,7 +127,7 @@ export function WalkthroughWidget() {
         {restaurants.map((restaurant, index) => (
           <ButtonBase
             key={restaurant.id}
-            aria-label={`Page ${index + 1} of ${ITEM_COUNT}`}
+            aria-label={t('walkthrough.page', { number: index + 1, count: ITEM_COUNT })}
             aria-current={index === selected ? 'true' : undefined}
             onClick={() => show(index)}
             sx={{ p: '3px', borderRadius: '50%' }}

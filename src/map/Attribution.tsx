@@ -12,12 +12,12 @@ export function Attribution({ text }: { text: string }) {
       data-attribution
       sx={(theme) => ({
         position: 'absolute',
-        right: 0,
+        insetInlineEnd: 0,
         bottom: 0,
         zIndex: 5,
         maxWidth: '100%',
         px: 0.75,
-        borderTopLeftRadius: 4,
+        borderStartStartRadius: 4,
         typography: 'caption',
         fontSize: 11,
         lineHeight: '16px',

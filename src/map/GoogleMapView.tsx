@@ -4,6 +4,7 @@ import { APIProvider, ColorScheme, ControlPosition, Map, useMap } from '@vis.gl/
 import type { MapViewProps } from './map_view';
 import type { GoogleMapsSettings } from './map_settings';
 import { GoogleMarker, MyLocation, toGoogle } from './GoogleMarker';
+import { translate } from '../i18n/messages';
 
 declare global {
   interface Window {
@@ -15,7 +16,8 @@ declare global {
 /** A script that loads but never calls back reports no error; this long without it is a failure. */
 export const READY_TIMEOUT_MS = 10_000;
 const LIBRARIES = ['maps', 'marker'];
-export const FALLBACK_NOTICE = 'The map service is unavailable; showing the offline map';
+/** Said as the offline map takes over, in the language then spoken. */
+const fallbackNotice = () => translate('map.fallback');
 
 type Props = MapViewProps & { settings: GoogleMapsSettings; onFail: (notice: string) => void };
 
@@ -32,11 +34,11 @@ export function GoogleMapView({
   // The loader reloads when its callbacks change, so they stay the same for the view's life.
   const fail = useRef(onFail);
   const onLoad = useCallback(() => setReady(true), []);
-  const onError = useCallback(() => fail.current(FALLBACK_NOTICE), []);
+  const onError = useCallback(() => fail.current(fallbackNotice()), []);
 
   useEffect(() => {
     if (ready) return;
-    const timer = setTimeout(() => fail.current(FALLBACK_NOTICE), READY_TIMEOUT_MS);
+    const timer = setTimeout(() => fail.current(fallbackNotice()), READY_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [ready]);
 
@@ -44,7 +46,7 @@ export function GoogleMapView({
     const previous = window.gm_authFailure;
     window.gm_authFailure = () => {
       previous?.();
-      fail.current(FALLBACK_NOTICE);
+      fail.current(fallbackNotice());
     };
     return () => {
       window.gm_authFailure = previous;

@@ -13,6 +13,7 @@ import { markerIcon } from './image_codec';
 import { ControlButton } from './MapControls';
 import { MapNotice } from './MapNotice';
 import { locate, LocationUnavailable } from './my_location';
+import { translate, useT } from '../i18n/messages';
 
 export const toGoogle = ({ latitude, longitude }: LatLng) => ({ lat: latitude, lng: longitude });
 
@@ -49,6 +50,7 @@ export function GoogleMarker({ marker, advanced }: { marker: MapMarker; advanced
 
 /** The map's own my-location button; asks for the position only when pressed. */
 export function MyLocation() {
+  const t = useT();
   const map = useMap();
   const [me, setMe] = useState<LatLng>();
   const [notice, setNotice] = useState<string>();
@@ -60,13 +62,17 @@ export function MyLocation() {
         map?.panTo(toGoogle(position));
       },
       (error: unknown) =>
-        setNotice(error instanceof LocationUnavailable ? error.message : 'Location unavailable'),
+        setNotice(
+          error instanceof LocationUnavailable
+            ? error.message
+            : translate('map.location.unavailable'),
+        ),
     );
   return (
     <>
       <MapControl position={ControlPosition.RIGHT_TOP}>
         <div style={{ margin: 10 }}>
-          <ControlButton label="Show my location" onClick={() => void press()}>
+          <ControlButton label={t('map.myLocation.show')} onClick={() => void press()}>
             <GpsFixedIcon />
           </ControlButton>
         </div>

@@ -5,6 +5,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
+import { useT } from '../i18n/messages';
 
 const face = (theme: Theme) =>
   ({
@@ -42,13 +43,14 @@ type Props = {
 
 /** Zoom buttons and the my-location button; in a row when the screen is wide and low. */
 export function MapControls({ onZoomIn, onZoomOut, onMyLocation }: Props) {
+  const t = useT();
   return (
     <Box
       data-map-control
       sx={{
         position: 'absolute',
         top: 12,
-        right: 12,
+        insetInlineEnd: 12,
         zIndex: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -57,14 +59,14 @@ export function MapControls({ onZoomIn, onZoomOut, onMyLocation }: Props) {
       }}
     >
       {onMyLocation && (
-        <ControlButton label="Show my location" onClick={onMyLocation}>
+        <ControlButton label={t('map.myLocation.show')} onClick={onMyLocation}>
           <GpsFixedIcon />
         </ControlButton>
       )}
-      <ControlButton label="Zoom in" onClick={onZoomIn}>
+      <ControlButton label={t('map.zoomIn')} onClick={onZoomIn}>
         <AddIcon />
       </ControlButton>
-      <ControlButton label="Zoom out" onClick={onZoomOut}>
+      <ControlButton label={t('map.zoomOut')} onClick={onZoomOut}>
         <RemoveIcon />
       </ControlButton>
     </Box>
@@ -79,20 +81,21 @@ export function Compass({
   needle: Ref<HTMLButtonElement>;
   onReset: () => void;
 }) {
+  const t = useT();
   return (
     <ButtonBase
       ref={needle}
       data-map-control
       hidden
-      aria-label="Reset to north"
-      title="Reset to north"
+      aria-label={t('map.resetNorth')}
+      title={t('map.resetNorth')}
       onClick={onReset}
       sx={[
         face,
         {
           position: 'absolute',
           top: 12,
-          left: 12,
+          insetInlineStart: 12,
           zIndex: 2,
           borderRadius: '50%',
           '&[hidden]': { display: 'none' },

@@ -15,8 +15,9 @@ export function MapNotice({ message, onDone }: { message: string; onDone: () => 
       sx={{
         position: 'absolute',
         top: 12,
-        left: '50%',
-        transform: 'translateX(-50%)',
+        insetInline: 0,
+        width: 'fit-content',
+        mx: 'auto',
         zIndex: 3,
         px: 2,
         py: 1,

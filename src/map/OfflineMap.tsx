@@ -12,6 +12,7 @@ import { OfflineMarker, LocationDot } from './OfflineMarker';
 import { TileLayer } from './tile_layer';
 import { tileSource } from './tile_source';
 import { Attribution } from './Attribution';
+import { translate, useT } from '../i18n/messages';
 
 // Read only when the build names a source, so a build without tiles leaves their code out.
 const TILES = import.meta.env.VITE_MAP_TILES ? tileSource(import.meta.env) : undefined;
@@ -29,6 +30,7 @@ export function OfflineMap({
   markers,
   onMapCreated,
 }: MapViewProps) {
+  const t = useT();
   const [engine] = useState(() => new OfflineEngine(initialCameraPosition));
   const root = useRef<HTMLDivElement>(null);
   const streets = useRef<HTMLDivElement>(null);
@@ -76,7 +78,11 @@ export function OfflineMap({
         engine.flyTo(position, Math.max(engine.camera.zoom, 16));
       },
       (error: unknown) =>
-        setNotice(error instanceof LocationUnavailable ? error.message : 'Location unavailable'),
+        setNotice(
+          error instanceof LocationUnavailable
+            ? error.message
+            : translate('map.location.unavailable'),
+        ),
     );
   }, [engine]);
   const hideNotice = useCallback(() => setNotice(undefined), []);
@@ -108,8 +114,8 @@ export function OfflineMap({
     <Box
       ref={root}
       role="region"
-      aria-label="Map"
-      aria-roledescription="map"
+      aria-label={t('map.label')}
+      aria-roledescription={t('map.roleDescription')}
       tabIndex={0}
       onFocus={keepInSight}
       sx={(theme) => ({
@@ -152,7 +158,7 @@ export function OfflineMap({
           component="span"
           sx={{
             position: 'absolute',
-            right: 6,
+            insetInlineEnd: 6,
             bottom: 2,
             zIndex: 1,
             opacity: 0.7,
@@ -161,7 +167,7 @@ export function OfflineMap({
             '@media (prefers-contrast: more)': { opacity: 1, color: 'hint.main' },
           }}
         >
-          offline map
+          {t('map.offline')}
         </Typography>
       )}
     </Box>

@@ -5,7 +5,11 @@ import type { LatLng, MapMarker } from './map_view';
 import type { OfflineEngine } from './offline_engine';
 import { markerIcon } from './image_codec';
 
-const pinned = { position: 'absolute', left: 0, top: 0, willChange: 'transform' } as const;
+const pinned = { position: 'absolute', willChange: 'transform' } as const;
+// The engine moves each pin by a transform from the map's top left corner, in either direction.
+// A style attribute: the right-to-left style cache would turn a style sheet's `left` round.
+// eslint-disable-next-line no-restricted-syntax -- the map's own geometry
+const corner = { left: 0, top: 0 } as const;
 
 /** A marker as a real button, named for keyboard and screen reader. */
 export function OfflineMarker({ engine, marker }: { engine: OfflineEngine; marker: MapMarker }) {
@@ -26,6 +30,7 @@ export function OfflineMarker({ engine, marker }: { engine: OfflineEngine; marke
             })
           : undefined
       }
+      style={corner}
       sx={{
         ...pinned,
         zIndex: 1,
@@ -64,6 +69,7 @@ export function LocationDot({ engine, position }: { engine: OfflineEngine; posit
             })
           : undefined
       }
+      style={corner}
       sx={{
         ...pinned,
         width: DOT,

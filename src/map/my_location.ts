@@ -1,3 +1,4 @@
+import { translate } from '../i18n/messages';
 import type { LatLng } from './map_view';
 
 /** Why there is no position: a short text for the map's notice. */
@@ -7,7 +8,7 @@ export class LocationUnavailable extends Error {}
 export function locate(): Promise<LatLng> {
   return new Promise((resolve, reject) => {
     if (!('geolocation' in navigator)) {
-      reject(new LocationUnavailable('Location is not available on this device'));
+      reject(new LocationUnavailable(translate('map.location.none')));
       return;
     }
     navigator.geolocation.getCurrentPosition(
@@ -16,8 +17,8 @@ export function locate(): Promise<LatLng> {
         reject(
           new LocationUnavailable(
             error.code === error.PERMISSION_DENIED
-              ? 'Location permission denied'
-              : 'Location unavailable',
+              ? translate('map.location.denied')
+              : translate('map.location.unavailable'),
           ),
         ),
       { enableHighAccuracy: true, timeout: 10_000, maximumAge: 60_000 },

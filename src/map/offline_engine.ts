@@ -90,6 +90,7 @@ export class OfflineEngine {
     Object.assign(this.streets.style, {
       width: `${side}px`,
       height: `${side}px`,
+      // eslint-disable-next-line no-restricted-syntax -- the map's own geometry
       left: `${(this.size.width - side) / 2}px`,
       top: `${(this.size.height - side) / 2}px`,
     });

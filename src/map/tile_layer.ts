@@ -52,6 +52,7 @@ export class TileLayer {
     this.pane.dataset.tiles = '';
     Object.assign(this.pane.style, {
       position: 'absolute',
+      // eslint-disable-next-line no-restricted-syntax -- the map's own geometry
       left: '50%',
       top: '50%',
       // Its own stacking context: its levels' order never lifts a tile over a marker.
@@ -148,6 +149,7 @@ export class TileLayer {
     // A hair over a tile's size, so no seam shows between neighbours at a fractional scale.
     Object.assign(img.style, {
       position: 'absolute',
+      // eslint-disable-next-line no-restricted-syntax -- the map's own geometry
       left: '0',
       top: '0',
       width: `${TILE_SIZE + 0.5}px`,

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useT } from '../i18n/messages';
 
 type State = { failed: boolean };
 
@@ -32,6 +33,7 @@ function startAgain() {
 }
 
 function StartAgain() {
+  const t = useT();
   return (
     <Stack
       component="main"
@@ -40,11 +42,11 @@ function StartAgain() {
       sx={{ p: 4, alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <Typography variant="display2" component="h1">
-        Something went wrong
+        {t('app.failed.heading')}
       </Typography>
-      <Typography variant="body2">Tablora could not show this page.</Typography>
+      <Typography variant="body2">{t('app.failed.text')}</Typography>
       <Button variant="contained" color="secondary" onClick={startAgain}>
-        Start again
+        {t('app.failed.startAgain')}
       </Button>
     </Stack>
   );

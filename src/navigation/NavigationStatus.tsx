@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { REDUCED_MOTION } from '../config/motion';
+import { useT } from '../i18n/messages';
 
 type Props = {
   /** A push is waiting for its screen's code. */
@@ -16,6 +17,7 @@ const NOTICE_MS = 4000;
  * and says so when it could not be fetched.
  */
 export function NavigationStatus({ loading, failures }: Props) {
+  const t = useT();
   const [dismissed, setDismissed] = useState(0);
   const notice = failures > dismissed;
   useEffect(() => {
@@ -29,12 +31,11 @@ export function NavigationStatus({ loading, failures }: Props) {
       {loading && (
         <Box
           role="progressbar"
-          aria-label="Opening the screen"
+          aria-label={t('navigation.opening')}
           sx={{
             position: 'fixed',
             top: 0,
-            left: 0,
-            right: 0,
+            insetInline: 0,
             height: 3,
             zIndex: 'snackbar',
             overflow: 'hidden',
@@ -61,8 +62,7 @@ export function NavigationStatus({ loading, failures }: Props) {
         role="status"
         sx={{
           position: 'fixed',
-          left: 16,
-          right: 16,
+          insetInline: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           zIndex: 'snackbar',
           display: notice ? 'block' : 'none',
@@ -74,7 +74,7 @@ export function NavigationStatus({ loading, failures }: Props) {
           boxShadow: 6,
         }}
       >
-        {notice && 'This screen could not be opened. Check the connection and try again.'}
+        {notice && t('navigation.failed')}
       </Box>
     </>
   );

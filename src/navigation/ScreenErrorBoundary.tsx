@@ -4,6 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Tab } from '../config/tabs';
 import { useNavigator, useScreen } from './navigator_context';
+import { useT } from '../i18n/messages';
 
 type State = { failed: boolean };
 
@@ -26,6 +27,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
 // Through the navigator, so a failed screen that is the only one never leaves the app.
 function FailedScreen() {
+  const t = useT();
   const { back, push } = useNavigator();
   const { canGoBack } = useScreen();
   return (
@@ -34,17 +36,17 @@ function FailedScreen() {
       spacing={2}
       sx={{ p: 4, alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
-      <Typography variant="display2">This screen could not be shown</Typography>
+      <Typography variant="display2">{t('screen.failed.heading')}</Typography>
       {canGoBack ? (
         <>
-          <Typography variant="body2">Go back to carry on where you were.</Typography>
+          <Typography variant="body2">{t('screen.failed.text')}</Typography>
           <Button variant="contained" color="secondary" onClick={back}>
-            Go back
+            {t('screen.failed.back')}
           </Button>
         </>
       ) : (
         <Button variant="contained" color="secondary" onClick={() => push('/Pages', Tab.Home)}>
-          Go to Home
+          {t('common.goHome')}
         </Button>
       )}
     </Stack>

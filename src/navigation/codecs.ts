@@ -7,9 +7,10 @@ const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 
 function readId(query: URLSearchParams, key: string): Parsed<string> {
   const value = query.get(key);
-  if (value === null || value === '') return { ok: false, reason: `The link has no ${key}.` };
+  if (value === null || value === '')
+    return { ok: false, reason: { key: 'link.missing', values: { name: key } } };
   if (value.length > MAX_ID_LENGTH || !ID_PATTERN.test(value)) {
-    return { ok: false, reason: `The link's ${key} is not valid.` };
+    return { ok: false, reason: { key: 'link.invalid', values: { name: key } } };
   }
   return { ok: true, value };
 }
@@ -28,7 +29,7 @@ export const tab: Codec<Tab> = {
     if (text === null) return { ok: true, value: Tab.Home };
     const index = Number(text);
     if (!/^\d$/.test(text) || !isTab(index)) {
-      return { ok: false, reason: 'The link names no tab of the main page.' };
+      return { ok: false, reason: { key: 'link.noTab' } };
     }
     return { ok: true, value: index };
   },

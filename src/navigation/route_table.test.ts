@@ -69,7 +69,7 @@ describe('requestFromUrl', () => {
   ])('%s carries an argument that cannot be read', (url) => {
     const request = requestFromUrl(routes, url);
     expect(request.kind).toBe('invalid');
-    expect(request).toHaveProperty('reason', expect.stringMatching(/^The link/));
+    expect(request).toHaveProperty('reason.key', expect.stringMatching(/^link\./));
   });
 });
 

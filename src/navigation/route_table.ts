@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import type { MessageKey, MessageValues } from '../i18n/messages';
 
-export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
+/** Why a link cannot be followed: a message, said in the language of the screen that shows it. */
+export type Reason = Readonly<{ key: MessageKey; values?: MessageValues }>;
+
+export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: Reason };
 
 /** How a route's argument travels in the URL's query. */
 export type Codec<T> = {
@@ -47,7 +51,7 @@ export type RouteRequest =
 type InvalidRequest = {
   readonly kind: 'invalid';
   readonly name: RouteName;
-  readonly reason: string;
+  readonly reason: Reason;
 };
 
 const MAX_URL_LENGTH = 512;
@@ -85,7 +89,7 @@ export function requestFromUrl(routes: RouteTable, url: string): RouteRequest {
   const name = end === -1 ? url : url.slice(0, end);
   if (!isRouteName(routes, name)) return { kind: 'unknown', name: name.slice(0, MAX_URL_LENGTH) };
   if (url.length > MAX_URL_LENGTH)
-    return { kind: 'invalid', name, reason: 'The link is too long.' };
+    return { kind: 'invalid', name, reason: { key: 'link.tooLong' } };
   const query = url[end] === '?' ? url.slice(end + 1).split('#')[0] : '';
   return parse(routes, name, new URLSearchParams(query));
 }

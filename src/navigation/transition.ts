@@ -120,6 +120,7 @@ function fly(from: HTMLImageElement, fromPlace: PictureBox, to: HTMLImageElement
   copy.dataset.flight = tag;
   Object.assign(copy.style, {
     position: 'fixed',
+    // eslint-disable-next-line no-restricted-syntax -- the flight moves by screen coordinates
     left: '0',
     top: '0',
     width: `${width * base}px`,

@@ -15,6 +15,7 @@ import { LogoPillButton } from '../elements/LogoPillButton';
 import { SectionHeading } from '../elements/SectionHeading';
 import { oneLineHeadingSx } from '../elements/looks';
 import { useNavigator } from '../navigation/navigator_context';
+import { useT } from '../i18n/messages';
 
 const alertSx = { mt: '12px', px: '20px', maxWidth: 360, textAlign: 'center' } as const;
 const placedSx = {
@@ -29,6 +30,7 @@ const confirmSx = { mt: '20px', width: 320, maxWidth: 'calc(100% - 40px)' } as c
 
 /** The payment step: "Confirm Payment" pays where the shop takes payments, and shows the order. */
 export function CheckoutWidget() {
+  const t = useT();
   const checkout = useCheckout();
   const [paying, setPaying] = useState(false);
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
@@ -50,24 +52,24 @@ export function CheckoutWidget() {
 
   return (
     <>
-      <CenteredTitleBar title="Checkout" />
+      <CenteredTitleBar title={t('checkout.title')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, py: '10px', overflowY: 'auto' }}>
         <SectionHeading
           icon={PaymentIcon}
-          title="Payment Mode"
-          subtitle="Select your prefered payment mode"
-          sx={[{ pl: '20px', pr: '10px' }, oneLineHeadingSx]}
+          title={t('checkout.heading')}
+          subtitle={t('checkout.subtitle')}
+          sx={[{ paddingInlineStart: '20px', paddingInlineEnd: '10px' }, oneLineHeadingSx]}
         />
         <Stack sx={{ alignItems: 'center', mt: '20px' }}>
           <CreditCardsWidget card={checkout.card} />
           <Typography variant="caption" component="p" sx={{ my: '40px' }}>
-            Or Checkout With
+            {t('checkout.orWith')}
           </Typography>
           <LogoPillButton logo="img/paypal.png" name="PayPal" lightOnDark />
           <Box sx={{ height: 20 }} />
           <LogoPillButton logo="img/apple_pay.png" name="Apple Pay" />
           <AmountPillButton
-            label={paying ? 'Paying…' : 'Confirm Payment'}
+            label={paying ? t('shop.checkout.paying') : t('checkout.confirm')}
             amount={checkout.amount}
             onClick={pay}
             disabled={!checkout.canConfirm || paying}
@@ -82,7 +84,7 @@ export function CheckoutWidget() {
               )}
               {!checkout.canConfirm && (
                 <Typography variant="body2" component="p" sx={{ m: 0 }}>
-                  Your cart is empty: add a dish before you pay.
+                  {t('shop.checkout.emptyCart')}
                 </Typography>
               )}
             </Box>
@@ -95,23 +97,24 @@ export function CheckoutWidget() {
 
 /** The order went through: its number, what was paid, and the ways on. */
 function Placed({ number, total }: { number: string; total: string }) {
+  const t = useT();
   const { push } = useNavigator();
   const heading = useRef<HTMLHeadingElement>(null);
   // The payment screen's content is gone: the news takes the focus, and is read out.
   useEffect(() => heading.current?.focus(), []);
   return (
     <>
-      <CenteredTitleBar title="Checkout" />
+      <CenteredTitleBar title={t('checkout.title')} />
       <Stack component="main" sx={placedSx}>
         <CheckCircleIcon sx={{ fontSize: 72, color: 'hint.main' }} />
         <Typography variant="display2" component="h2" ref={heading} tabIndex={-1} sx={{ m: 0 }}>
-          Thank you for your order
+          {t('shop.checkout.placed.heading')}
         </Typography>
         <Typography variant="subhead" component="p" sx={{ m: 0 }}>
-          Order {number}
+          {t('shop.checkout.placed.order', { number })}
         </Typography>
         <Typography variant="body2" component="p" sx={{ m: 0 }}>
-          {total} paid. The restaurant has your order.
+          {t('shop.checkout.placed.paid', { total })}
         </Typography>
         <Button
           variant="contained"
@@ -119,10 +122,10 @@ function Placed({ number, total }: { number: string; total: string }) {
           onClick={() => push('/Pages', Tab.MyOrders)}
           sx={{ mt: '20px', color: 'primary.main' }}
         >
-          See my orders
+          {t('shop.checkout.placed.seeOrders')}
         </Button>
         <Button color="secondary" onClick={() => push('/Pages', Tab.Home)}>
-          Back to the restaurants
+          {t('shop.checkout.placed.back')}
         </Button>
       </Stack>
     </>

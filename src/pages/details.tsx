@@ -9,12 +9,14 @@ import { useCartCount } from '../data/shop';
 import { OrdersList } from '../models/order';
 import type { Restaurant } from '../models/restaurant';
 import { useNavigator } from '../navigation/navigator_context';
+import { useT } from '../i18n/messages';
 
 /** Room under the last row so the "Menu" button never covers it. */
 const FAB_SPACE = 88;
 
 /** A restaurant: its picture, facts, gallery, reviews and featured dishes; "Menu" opens the menu. */
 export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
+  const t = useT();
   const { push } = useNavigator();
   // Made with the screen and kept while it is covered.
   const [ordersList] = useState(() => new OrdersList());
@@ -48,13 +50,13 @@ export function DetailsWidget({ restaurant }: { restaurant: Restaurant }) {
         onClick={() => push('/Menu')}
         sx={{
           position: 'absolute',
-          right: 'calc(16px + env(safe-area-inset-right, 0px))',
+          insetInlineEnd: 'calc(16px + var(--safe-area-inset-end))',
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           gap: '8px',
         }}
       >
         <RestaurantIcon />
-        Menu
+        {t('details.menu')}
       </Fab>
     </Box>
   );

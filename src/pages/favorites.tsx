@@ -1,6 +1,6 @@
 import AppsIcon from '@mui/icons-material/Apps';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import FormatListBulletedGlyph from '@mui/icons-material/FormatListBulleted';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -19,16 +19,21 @@ import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
 import { oneLineHeadingSx } from '../elements/looks';
+import { mirroredIcon } from '../i18n/mirrored';
+import { useT, type MessageKey } from '../i18n/messages';
+
+const FormatListBulletedIcon = mirroredIcon(FormatListBulletedGlyph);
 
 type Layout = 'grid' | 'list';
 
-const LAYOUT_BUTTONS: ReadonlyArray<{ layout: Layout; label: string; icon: ElementType }> = [
-  { layout: 'list', label: 'List view', icon: FormatListBulletedIcon },
-  { layout: 'grid', label: 'Grid view', icon: AppsIcon },
+const LAYOUT_BUTTONS: ReadonlyArray<{ layout: Layout; label: MessageKey; icon: ElementType }> = [
+  { layout: 'list', label: 'favorites.listView', icon: FormatListBulletedIcon },
+  { layout: 'grid', label: 'favorites.gridView', icon: AppsIcon },
 ];
 
 /** The Favorites tab: the favourite dishes as a grid or a list, switched from the heading. */
 export function FavoritesWidget() {
+  const t = useT();
   const [layout, setLayout] = useState<Layout>('grid');
   const { foods: favourites, remove } = useFavourites();
   const { push } = useNavigator();
@@ -44,16 +49,16 @@ export function FavoritesWidget() {
       <Box sx={{ px: '20px' }}>
         <SearchField search={search} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', pr: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', paddingInlineEnd: '10px' }}>
         <SectionHeading
           icon={FavoriteIcon}
-          title="Favorite Foods"
-          sx={[oneLineHeadingSx, { flex: 1, minWidth: 0, pr: 0 }]}
+          title={t('favorites.heading')}
+          sx={[oneLineHeadingSx, { flex: 1, minWidth: 0, paddingInlineEnd: 0 }]}
         />
         {LAYOUT_BUTTONS.map(({ layout: which, label, icon: Icon }) => (
           <IconButton
             key={which}
-            aria-label={label}
+            aria-label={t(label)}
             aria-pressed={layout === which}
             onClick={() => setLayout(which)}
             sx={{ color: layout === which ? 'secondary.main' : 'focus.main' }}
@@ -66,12 +71,12 @@ export function FavoritesWidget() {
       {favourites.length === 0 && (
         <EmptyState
           icon={FavoriteBorderIcon}
-          title="No favorites yet"
-          text="Tap the heart on a dish to keep it here."
-          action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+          title={t('shop.favorites.empty.title')}
+          text={t('shop.favorites.empty.text')}
+          action={{ label: t('shop.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
         />
       )}
-      <Stack role="list" aria-label="Favorite foods" spacing="10px" sx={shown('list')}>
+      <Stack role="list" aria-label={t('favorites.list')} spacing="10px" sx={shown('list')}>
         {foods.map((food) => (
           <FavoriteListItemWidget
             key={food.id}
@@ -83,12 +88,16 @@ export function FavoritesWidget() {
       </Stack>
       <Box
         role="list"
-        aria-label="Favorite foods"
+        aria-label={t('favorites.list')}
         sx={[
           {
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            '@media (orientation: landscape)': { gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' },
+            // Four across in a wide window; in a narrow one (much zoomed) four would leave the
+            // heart over the dish's name.
+            '@media (orientation: landscape) and (min-width: 600px)': {
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+            },
             columnGap: '10px',
             rowGap: '20px',
             px: '20px',

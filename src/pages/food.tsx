@@ -16,6 +16,7 @@ import { NutritionList } from '../models/nutrition';
 import type { RouteArgument } from '../models/route_argument';
 import { pill } from '../elements/looks';
 import { useDishOrder } from '../data/shop';
+import { useT } from '../i18n/messages';
 
 const BAR_HEIGHT = 140;
 
@@ -50,6 +51,7 @@ type Props = {
 };
 
 export function FoodWidget({ routeArgument, food }: Props) {
+  const t = useT();
   // Made once per visit: a screen covered by the cart comes back with the same values.
   const [sample] = useState(() => ({
     extras: new ExtrasList().extrasList,
@@ -73,13 +75,13 @@ export function FoodWidget({ routeArgument, food }: Props) {
       <FixedBottomPanel height={BAR_HEIGHT}>
         <Stack direction="row" sx={rowSx}>
           <Typography variant="subhead" component="span" sx={{ flex: 1 }}>
-            Quantity
+            {t('food.quantity')}
           </Typography>
           <QuantityStepper quantity={order.quantity} onChange={order.setQuantity} direction="row" />
         </Stack>
         <Stack direction="row" sx={buttonsSx}>
           <ButtonBase
-            aria-label="Favorite"
+            aria-label={t('food.favorite')}
             aria-pressed={favourite?.on}
             onClick={favourite ? favourite.toggle : order.addToCart}
             sx={favoriteSx}
@@ -87,7 +89,7 @@ export function FoodWidget({ routeArgument, food }: Props) {
             <FavoriteIcon />
           </ButtonBase>
           <AmountPillButton
-            label="Add to Cart"
+            label={t('food.addToCart')}
             amount={order.amount}
             onClick={order.addToCart}
             sx={addSx}

@@ -12,12 +12,19 @@ import { SearchField } from '../elements/SearchField';
 import { SectionHeading } from '../elements/SectionHeading';
 import { SwipeTabs } from '../elements/SwipeTabs';
 import { oneLineHeadingSx } from '../elements/looks';
+import { useT } from '../i18n/messages';
 
-const TOPICS = ['Services', 'Delivery', 'Menu', 'Misc'] as const;
+const TOPICS = [
+  'help.topic.services',
+  'help.topic.delivery',
+  'help.topic.menu',
+  'help.topic.misc',
+] as const;
 const CARDS = 10;
 
 /** Frequently asked questions under four topics; every topic shows the same page. */
 export function HelpWidget({ query }: { query?: string }) {
+  const t = useT();
   const { drawer, openDrawer } = useDrawer();
   const { replaceArgument } = useScreen();
   const search = useSearch(query, (q) => replaceArgument('/Help', q));
@@ -25,7 +32,7 @@ export function HelpWidget({ query }: { query?: string }) {
     <>
       {drawer}
       <SwipeTabs
-        labels={TOPICS}
+        labels={TOPICS.map((topic) => t(topic))}
         barSx={{
           bgcolor: 'focus.main',
           color: 'primary.main',
@@ -37,7 +44,7 @@ export function HelpWidget({ query }: { query?: string }) {
         }}
         toolbar={
           <DrawerTitleRow
-            title="Faq"
+            title={t('help.title')}
             onMenu={openDrawer}
             iconColor="primary.main"
             titleColor="primary.main"
@@ -51,19 +58,20 @@ export function HelpWidget({ query }: { query?: string }) {
 
 /** The page of every topic: a search field that filters nothing, a heading and the cards. */
 function FaqPage({ search }: { search?: SearchPort }) {
+  const t = useT();
   const cards = !search || search.matches(...FAQ_TEXTS) ? CARDS : 0;
   return (
     <Box sx={{ px: '20px', py: '25px' }}>
       <SearchField search={search} />
       <SectionHeading
         icon={HelpIcon}
-        title="Help & Supports"
+        title={t('help.heading')}
         sx={[{ px: 0, mt: '15px' }, oneLineHeadingSx]}
       />
       {cards === 0 && search ? (
         <NothingMatches search={search} />
       ) : (
-        <Stack role="list" aria-label="Questions" spacing="15px" sx={{ py: '5px' }}>
+        <Stack role="list" aria-label={t('help.list')} spacing="15px" sx={{ py: '5px' }}>
           {Array.from({ length: cards }, (_, index) => (
             <FaqItemWidget key={index} />
           ))}

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import CategoryIcon from '@mui/icons-material/Category';
 import RecentActorsIcon from '@mui/icons-material/RecentActors';
 import StarsIcon from '@mui/icons-material/Stars';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import { CardsCarouselWidget } from '../elements/CardsCarouselWidget';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
@@ -18,6 +18,10 @@ import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
 import { ReviewsList } from '../models/review';
 import { useTabSearch } from './tab_search';
+import { mirroredIcon } from '../i18n/mirrored';
+import { useT } from '../i18n/messages';
+
+const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
 
 const inset = { mx: '20px' };
 // Drawn only while a search is typed: its code stays out of the first download.
@@ -25,6 +29,7 @@ const HomeResults = lazy(() => import('./home_results').then((m) => ({ default: 
 
 /** The Home tab: the search field and the five sections, in one vertical scroll. */
 export function HomeWidget() {
+  const t = useT();
   const search = useTabSearch();
   return (
     <TabScrollView>
@@ -39,27 +44,31 @@ export function HomeWidget() {
         <>
           <SectionHeading
             icon={StarsIcon}
-            title="Top Restaurants"
-            subtitle="Ordered by Nearby first"
+            title={t('home.top.title')}
+            subtitle={t('home.top.subtitle')}
             sx={{ mt: '15px' }}
           />
           <CardsCarouselWidget />
           <SectionHeading
             icon={TrendingUpIcon}
-            title="Trending This Week"
-            subtitle="Double click on the food to add it to the cart"
+            title={t('home.trending.title')}
+            subtitle={t('home.trending.subtitle')}
             subtitleSize={11}
           />
           <FoodsCarouselWidget foodsList={new FoodsList()} />
-          <SectionHeading icon={CategoryIcon} title="Food Categeries" />
+          <SectionHeading icon={CategoryIcon} title={t('home.categories.title')} />
           <CategoriesCarouselWidget categoriesList={new CategoriesList()} />
           {/* Below the first screenful of a tall phone: a push draws it after its motion. */}
           <DrawnLater>
-            <SectionHeading icon={TrendingUpIcon} title="Most Popular" />
+            <SectionHeading icon={TrendingUpIcon} title={t('home.popular.title')} />
             <Box sx={inset}>
               <GridWidget restaurantsList={new RestaurantsList()} />
             </Box>
-            <SectionHeading icon={RecentActorsIcon} title="Recent Reviews" sx={{ my: '20px' }} />
+            <SectionHeading
+              icon={RecentActorsIcon}
+              title={t('home.reviews.title')}
+              sx={{ my: '20px' }}
+            />
             <Box sx={inset}>
               <ReviewsListWidget reviewsList={new ReviewsList().reviewsList} />
             </Box>

@@ -9,6 +9,7 @@ import { NothingMatches } from '../elements/NothingMatches';
 import { SectionHeading } from '../elements/SectionHeading';
 import { FoodsList } from '../models/food';
 import { RestaurantsList } from '../models/restaurant';
+import { useT } from '../i18n/messages';
 
 const gridSx = {
   display: 'grid',
@@ -19,6 +20,7 @@ const gridSx = {
 
 /** The home tab while a search is typed: the restaurants and dishes that match it. */
 export function HomeResults({ search }: { search: SearchPort }) {
+  const t = useT();
   const restaurants = new RestaurantsList().restaurantsList.filter((restaurant) =>
     search.matches(restaurant.name, restaurant.description, restaurant.address),
   );
@@ -30,8 +32,12 @@ export function HomeResults({ search }: { search: SearchPort }) {
     <>
       {restaurants.length > 0 && (
         <>
-          <SectionHeading icon={RestaurantIcon} title="Restaurants" sx={{ mt: '15px' }} />
-          <Box role="list" aria-label="Restaurants found" sx={gridSx}>
+          <SectionHeading
+            icon={RestaurantIcon}
+            title={t('shop.search.results.restaurants')}
+            sx={{ mt: '15px' }}
+          />
+          <Box role="list" aria-label={t('shop.search.results.restaurantsList')} sx={gridSx}>
             {restaurants.map((restaurant) => (
               <Box key={restaurant.id} role="listitem" sx={{ aspectRatio: '1', display: 'flex' }}>
                 <GridItemWidget restaurant={restaurant} />
@@ -42,8 +48,12 @@ export function HomeResults({ search }: { search: SearchPort }) {
       )}
       {foods.length > 0 && (
         <>
-          <SectionHeading icon={RestaurantMenuIcon} title="Dishes" sx={{ mt: '15px' }} />
-          <Stack role="list" aria-label="Dishes found" spacing="10px">
+          <SectionHeading
+            icon={RestaurantMenuIcon}
+            title={t('shop.search.results.dishes')}
+            sx={{ mt: '15px' }}
+          />
+          <Stack role="list" aria-label={t('shop.search.results.dishesList')} spacing="10px">
             {foods.map((food) => (
               <FavoriteListItemWidget key={food.id} food={food} heroTag="home_search" />
             ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import TranslateIcon from '@mui/icons-material/Translate';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -9,12 +9,40 @@ import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { useCartCount, useLanguages, useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
+import { useDirection } from '../i18n/direction';
+import { matchLocale } from '../i18n/languages';
+import { useT } from '../i18n/messages';
 import { useScreen } from '../navigation/navigator_context';
-import { LanguagesList } from '../models/language';
+import { LanguagesList, type Language } from '../models/language';
 import { oneLineHeadingSx } from '../elements/looks';
 
-/** The app's languages, each of which can be ticked; a tick changes no text and is not kept. */
+const localeOf = (language: Language) => matchLocale([language.tag]);
+
+/** Arrow keys move the choice through the group, the way a radio group does. */
+function moveChoice(event: KeyboardEvent<HTMLElement>, rtl: boolean) {
+  const step = {
+    ArrowDown: 1,
+    ArrowUp: -1,
+    ArrowRight: rtl ? -1 : 1,
+    ArrowLeft: rtl ? 1 : -1,
+  }[event.key];
+  if (!step) return;
+  const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = radios.findIndex((radio) => radio === document.activeElement);
+  if (at === -1) return;
+  event.preventDefault();
+  const next = radios[(at + step + radios.length) % radios.length]!;
+  next.focus();
+  next.click();
+}
+
+/**
+ * The app's languages. Where the shop keeps the language they are one choice that the whole app
+ * speaks; otherwise each can be ticked, which changes no text and is not kept.
+ */
 export function LanguagesWidget({ query }: { query?: string }) {
+  const t = useT();
+  const rtl = useDirection() === 'rtl';
   const [languagesList] = useState(() => new LanguagesList());
   const cartCount = useCartCount(0);
   const kept = useLanguages();
@@ -23,10 +51,12 @@ export function LanguagesWidget({ query }: { query?: string }) {
   const shown = languagesList.languages.filter(
     (language) => !search || search.matches(language.englishName, language.localName),
   );
+  // With the chosen one filtered out, Tab still reaches the group through its first radio.
+  const focusable = shown.find((language) => localeOf(language) === kept?.chosen) ?? shown[0];
   return (
     <>
       <CenteredTitleBar
-        title="Languages"
+        title={t('languages.title')}
         action={
           <ShoppingCartButtonWidget
             iconColor="hint.main"
@@ -41,17 +71,30 @@ export function LanguagesWidget({ query }: { query?: string }) {
         </Box>
         <SectionHeading
           icon={TranslateIcon}
-          title="App Language"
+          title={t('languages.heading')}
           sx={[{ mt: '15px' }, oneLineHeadingSx]}
         />
         {shown.length === 0 && search && <NothingMatches search={search} />}
-        <Stack role="list" aria-label="Languages" spacing="10px" sx={{ mt: '10px' }}>
+        <Stack
+          role={kept ? 'radiogroup' : 'list'}
+          aria-label={t('languages.list')}
+          spacing="10px"
+          sx={{ mt: '10px' }}
+          onKeyDown={
+            kept ? (event: KeyboardEvent<HTMLElement>) => moveChoice(event, rtl) : undefined
+          }
+        >
           {shown.map((language) => (
             <LanguageItemWidget
               key={language.englishName}
               language={language}
-              ticked={kept?.ticked.has(language.englishName)}
-              onToggle={kept && (() => kept.toggle(language.englishName))}
+              choice={
+                kept && {
+                  chosen: localeOf(language) === kept.chosen,
+                  focusable: language === focusable,
+                  choose: () => kept.choose(localeOf(language)),
+                }
+              }
             />
           ))}
         </Stack>

@@ -3,22 +3,24 @@ import { EmailField } from '../elements/EmailField';
 import { PasswordField } from '../elements/PasswordField';
 import { useNavigator } from '../navigation/navigator_context';
 import { Tab } from '../config/tabs';
+import { useT } from '../i18n/messages';
 
 /** The login form; nothing typed is read or sent, every control only navigates. */
 export function LoginWidget() {
+  const t = useT();
   const { push } = useNavigator();
   const home = () => push('/Pages', Tab.Home);
   return (
     <AuthHeaderLayout
       headerPercent={37}
-      title="Let's Start with Login!"
-      action="Login"
+      title={t('login.title')}
+      action={t('login.action')}
       onAction={home}
-      googleAction="Login with Google"
+      googleAction={t('login.google')}
       onGoogle={home}
       links={[
-        { text: 'I forgot password ?', onPressed: home },
-        { text: "I don't have an account?", onPressed: () => push('/SignUp') },
+        { text: t('login.forgot'), onPressed: home },
+        { text: t('login.noAccount'), onPressed: () => push('/SignUp') },
       ]}
     >
       <EmailField />

@@ -9,6 +9,7 @@ import type { CameraPosition, MapController, MapMarker, MapOptions } from '../ma
 import { MapView } from '../map/MapView';
 import { MarkerSet } from '../map/marker_set';
 import { RestaurantsList, type Restaurant } from '../models/restaurant';
+import { useT } from '../i18n/messages';
 
 /** The map's height left above the card row at least: its three controls in sight. */
 const MAP_ROOM = 160;
@@ -72,14 +73,15 @@ function initState(): State {
 
 /** The restaurants as markers on a map, with their cards over its bottom. */
 export function MapWidget() {
+  const t = useT();
   const [state] = useState(initState);
   const markers = useSyncExternalStore(state.markers.subscribe, state.markers.getSnapshot);
   return (
     <>
       <CenteredTitleBar
-        title="Maps Explorer"
+        title={t('map.title')}
         action={
-          <IconButton edge="end" aria-label="My location" sx={{ color: 'hint.main' }}>
+          <IconButton edge="end" aria-label={t('map.myLocation')} sx={{ color: 'hint.main' }}>
             <MyLocationIcon />
           </IconButton>
         }
@@ -102,7 +104,7 @@ export function MapWidget() {
             markers={markers}
             onMapCreated={state.fulfilController}
           />
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
+          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, zIndex: 4 }}>
             <CardsCarouselWidget level="h2" />
           </Box>
         </Box>

@@ -1,5 +1,5 @@
-import ListIcon from '@mui/icons-material/List';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import ListGlyph from '@mui/icons-material/List';
+import TrendingUpGlyph from '@mui/icons-material/TrendingUp';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -15,11 +15,19 @@ import type { OrdersList } from '../models/order';
 import { useSearch } from '../data/shop';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useScreen } from '../navigation/navigator_context';
+import { mirroredIcon } from '../i18n/mirrored';
+import { useT } from '../i18n/messages';
+
+const TrendingUpIcon = mirroredIcon(TrendingUpGlyph);
+const ListIcon = mirroredIcon(ListGlyph);
 
 const headingSx = { my: '10px' };
+/** The sample restaurant whose menu this is: a name, so it stays as it is in every language. */
+const RESTAURANT_NAME = 'The Dairy Varnholt';
 
 /** The menu of one sample restaurant, the same whichever restaurant or category opened it. */
 export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; query?: string }) {
+  const t = useT();
   const { replaceArgument } = useScreen();
   const search = useSearch(query, (q) => replaceArgument('/Menu', q));
   const searching = Boolean(search?.query.trim());
@@ -32,7 +40,7 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
       {drawer}
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
         <DrawerTitleRow
-          title="The Dairy Varnholt"
+          title={RESTAURANT_NAME}
           onMenu={openDrawer}
           iconColor="hint.main"
           letterSpacing={0}
@@ -46,8 +54,8 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
           <>
             <SectionHeading
               icon={TrendingUpIcon}
-              title="Trending This Week"
-              subtitle="Double click on the food to add it to the cart"
+              title={t('home.trending.title')}
+              subtitle={t('home.trending.subtitle')}
               subtitleSize={11}
               sx={headingSx}
             />
@@ -56,15 +64,15 @@ export function MenuWidget({ ordersList, query }: { ordersList: OrdersList; quer
         )}
         <SectionHeading
           icon={ListIcon}
-          title="All Menu"
-          subtitle="Longpress on the food to add suplements"
+          title={t('menu.allMenu.title')}
+          subtitle={t('menu.allMenu.subtitle')}
           subtitleSize={11}
           sx={headingSx}
         />
         {rows.length === 0 && search ? (
           <NothingMatches search={search} />
         ) : (
-          <Stack role="list" aria-label="All menu" spacing="10px">
+          <Stack role="list" aria-label={t('menu.allMenu.list')} spacing="10px">
             {rows.map((order) => (
               <OrderItemWidget key={order.id} heroTag="menu_list" order={order} />
             ))}

@@ -5,10 +5,11 @@ import { App } from '../config/app_config';
 import { underline, UnderlineField } from '../elements/UnderlineField';
 import { VerificationLayout } from '../elements/VerificationLayout';
 import { useNavigator } from '../navigation/navigator_context';
+import { useT } from '../i18n/messages';
 
 const COUNTRY_CODES = [
-  { text: '(+213) - Algeria', value: '+213' },
-  { text: '(+216) - Tunisia', value: '+216' },
+  { text: 'verify.phone.algeria', value: '+213' },
+  { text: 'verify.phone.tunisia', value: '+216' },
 ] as const;
 
 /** The code the drop-down always shows: picking another one changes nothing. */
@@ -17,12 +18,13 @@ const app = new App();
 
 /** Asks for a country code and a phone number; nothing is sent. */
 export function MobileVerification() {
+  const t = useT();
   const { push } = useNavigator();
   return (
     <VerificationLayout
-      title="Verify Phone "
-      explanation="Your phone and address book are used to connect. Call you to verify your phone Number"
-      action="Submit"
+      title={t('verify.phone.title')}
+      explanation={t('verify.phone.explanation')}
+      action={t('verify.phone.action')}
       onPressed={() => push('/MobileVerification2')}
     >
       <Box
@@ -38,19 +40,19 @@ export function MobileVerification() {
           fullWidth
           value={SELECTED_CODE}
           onChange={() => undefined}
-          SelectDisplayProps={{ 'aria-label': 'Country code' }}
+          SelectDisplayProps={{ 'aria-label': t('verify.phone.countryCode') }}
           MenuProps={{ slotProps: { paper: { elevation: 9 } } }}
         >
           {COUNTRY_CODES.map(({ text, value }) => (
             <MenuItem key={value} value={value}>
-              <Box sx={{ width: app.widthPercent(70), textAlign: 'center' }}>{text}</Box>
+              <Box sx={{ width: app.widthPercent(70), textAlign: 'center' }}>{t(text)}</Box>
             </MenuItem>
           ))}
         </Select>
       </Box>
       <Box sx={{ height: 30, flexShrink: 0 }} />
       <UnderlineField
-        label="Phone number"
+        label={t('verify.phone.number')}
         placeholder="+213 000 000 000"
         inputMode="tel"
         autoComplete="tel-national"

@@ -9,9 +9,11 @@ import { EmptyState } from '../elements/EmptyState';
 import { NothingMatches } from '../elements/NothingMatches';
 import { useNavigator } from '../navigation/navigator_context';
 import { useTabSearch } from './tab_search';
+import { useT } from '../i18n/messages';
 
 /** The "My Orders" tab: a search field above the diner's orders. */
 export function OrdersWidget() {
+  const t = useT();
   const { rows } = useOrders();
   const { push } = useNavigator();
   const search = useTabSearch();
@@ -33,14 +35,14 @@ export function OrdersWidget() {
       {rows.length === 0 ? (
         <EmptyState
           icon={FastfoodIcon}
-          title="No orders yet"
-          text="Orders you place show here, with where they stand."
-          action={{ label: 'Browse restaurants', onClick: () => push('/Pages', Tab.Home) }}
+          title={t('shop.orders.empty.title')}
+          text={t('shop.orders.empty.text')}
+          action={{ label: t('shop.browseRestaurants'), onClick: () => push('/Pages', Tab.Home) }}
         />
       ) : shown.length === 0 && search ? (
         <NothingMatches search={search} />
       ) : (
-        <Stack role="list" aria-label="My orders" spacing="10px" sx={{ mt: '10px' }}>
+        <Stack role="list" aria-label={t('orders.list')} spacing="10px" sx={{ mt: '10px' }}>
           {shown.map(({ key, order, placed }) => (
             <OrderItemWidget key={key} heroTag="my_orders" order={order} placed={placed} />
           ))}

@@ -10,6 +10,7 @@ import { BottomBar, type BottomBarItem } from '../elements/BottomBar';
 import { DrawerTitleRow } from '../elements/DrawerTitleRow';
 import { useDrawer } from '../elements/DrawerWidget';
 import { Tab } from '../config/tabs';
+import { useT, type MessageKey } from '../i18n/messages';
 import { useScreen } from '../navigation/navigator_context';
 import { HomeWidget } from './home';
 import { tabCode, type LaterTab } from './tab_code';
@@ -33,33 +34,33 @@ const TABS: readonly TabContent[] = [
   {
     tab: Tab.Notifications,
     icon: NotificationsIcon,
-    title: 'Notifications',
+    title: 'tabs.notifications',
     content: later(Tab.Notifications),
   },
   {
     tab: Tab.Profile,
     icon: PersonIcon,
-    title: 'Profile',
+    title: 'tabs.profile',
     content: later(Tab.Profile),
   },
-  { tab: Tab.Home, icon: HomeIcon, title: 'Home', content: (key) => <HomeWidget key={key} /> },
+  { tab: Tab.Home, icon: HomeIcon, title: 'tabs.home', content: (key) => <HomeWidget key={key} /> },
   {
     tab: Tab.MyOrders,
     icon: FastfoodIcon,
-    title: 'My Orders',
+    title: 'tabs.myOrders',
     content: later(Tab.MyOrders),
   },
   {
     tab: Tab.Favorites,
     icon: FavoriteIcon,
-    title: 'Favorites',
+    title: 'tabs.favorites',
     content: later(Tab.Favorites),
   },
 ];
 
 type PageState = Readonly<{
   currentTab: Tab;
-  currentTitle: string;
+  currentTitle: MessageKey;
   currentPage: ReactNode;
   /** Counts the selections, so that each one makes a new content view. */
   made: number;
@@ -72,6 +73,7 @@ function tabState(tab: Tab, made: number): PageState {
 
 /** The main page: top bar, drawer, the selected tab's content and the bottom bar. */
 export function PagesTestWidget({ currentTab, query }: { currentTab: Tab; query?: string }) {
+  const t = useT();
   const [page, setPage] = useState<PageState>(() => tabState(currentTab, 0));
   // Once per page: a render may be started over, and effects run again when the page is
   // uncovered, but the page is created only once.
@@ -95,7 +97,7 @@ export function PagesTestWidget({ currentTab, query }: { currentTab: Tab; query?
     <>
       {drawer}
       <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
-        <DrawerTitleRow title={page.currentTitle} onMenu={openDrawer} iconColor="hint.main" />
+        <DrawerTitleRow title={t(page.currentTitle)} onMenu={openDrawer} iconColor="hint.main" />
       </AppBar>
       <Box
         component="main"

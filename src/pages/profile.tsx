@@ -8,6 +8,7 @@ import { ProfileAvatarWidget } from '../elements/ProfileAvatarWidget';
 import { SectionHeading } from '../elements/SectionHeading';
 import { TabScrollView } from '../elements/TabScrollView';
 import { OrdersList } from '../models/order';
+import { useT } from '../i18n/messages';
 
 const ABOUT =
   'Contrary to popular belief, Lorem Ipsum is not simply random text. It has roots in a piece ' +
@@ -17,16 +18,22 @@ const heading = { width: 1, py: '10px', boxSizing: 'border-box' } as const;
 
 /** The Profile tab: the diner's header, a short about text and the recent orders. */
 export function ProfileWidget() {
+  const t = useT();
   const [ordersList] = useState(() => new OrdersList());
   return (
     <TabScrollView>
       <ProfileAvatarWidget />
-      <SectionHeading icon={PersonIcon} title="About" level="h3" sx={heading} />
+      <SectionHeading icon={PersonIcon} title={t('profile.about')} level="h3" sx={heading} />
       <Typography variant="body1" component="p" sx={{ m: 0, px: '20px' }}>
         {ABOUT}
       </Typography>
-      <SectionHeading icon={ShoppingBasketIcon} title="Recent Orders" level="h3" sx={heading} />
-      <Stack role="list" aria-label="Recent orders" spacing="10px">
+      <SectionHeading
+        icon={ShoppingBasketIcon}
+        title={t('profile.recentOrders.title')}
+        level="h3"
+        sx={heading}
+      />
+      <Stack role="list" aria-label={t('profile.recentOrders.list')} spacing="10px">
         {ordersList.recentOrdersList.map((order) => (
           <OrderItemWidget key={order.id} heroTag="profile_orders" order={order} />
         ))}

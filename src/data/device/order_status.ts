@@ -1,6 +1,16 @@
+import type { MessageKey } from '../../i18n/messages';
+
 /** Where an order stands, in the order the diner sees them pass. */
 export const STATUSES = ['Received', 'Preparing', 'On the way', 'Delivered'] as const;
 export type OrderStatus = (typeof STATUSES)[number];
+
+/** How each status is said. */
+export const STATUS_TEXTS: Readonly<Record<OrderStatus, MessageKey>> = {
+  Received: 'shop.order.status.received',
+  Preparing: 'shop.order.status.preparing',
+  'On the way': 'shop.order.status.onTheWay',
+  Delivered: 'shop.order.status.delivered',
+};
 
 const MINUTE = 60_000;
 /** When each status begins, in minutes after the order was placed: a simulated kitchen. */

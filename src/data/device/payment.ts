@@ -1,8 +1,8 @@
+import { translate } from '../../i18n/messages';
 import type { PaymentCard, PaymentOutcome, PaymentPort } from '../ports';
 
 /** The card that is always declined, for trying the failed payment (digits only). */
 export const DECLINED_TEST_CARD = '4000000000000002';
-export const DECLINED = 'Your card was declined, so nothing was charged. Try another card.';
 // A moment, as a payment takes; the button says it is paying meanwhile.
 const ANSWER_DELAY = 300;
 
@@ -12,8 +12,10 @@ export const devicePayment: PaymentPort = {
     new Promise<PaymentOutcome>((resolve) =>
       setTimeout(() => {
         const digits = card.number.replace(/\D/g, '');
-        if (digits === DECLINED_TEST_CARD) resolve({ ok: false, reason: DECLINED });
-        else if (amountCents <= 0) resolve({ ok: false, reason: 'There is nothing to pay for.' });
+        if (digits === DECLINED_TEST_CARD)
+          resolve({ ok: false, reason: translate('shop.payment.declined') });
+        else if (amountCents <= 0)
+          resolve({ ok: false, reason: translate('shop.payment.nothingToPay') });
         else resolve({ ok: true, orderNumber: '', total: '' });
       }, ANSWER_DELAY),
     ),

@@ -1,7 +1,8 @@
+import type { Locale } from '../../i18n/languages';
 import { MAX_QUANTITY, MIN_QUANTITY } from '../../models/quantity';
 
 /** The stored form's version; `migrate` brings every older form up to it. */
-export const STORED_VERSION = 2;
+export const STORED_VERSION = 3;
 
 export type StoredLine = Readonly<{
   dishId: string;
@@ -23,8 +24,8 @@ export type StoredOrder = Readonly<{
 }>;
 
 export type Preferences = Readonly<{
-  /** English names of the languages ticked. */
-  languages: ReadonlyArray<string>;
+  /** The language the diner chose; null follows the browser's languages. */
+  language: Locale | null;
   /** The card the checkout pays with (digits only). */
   cardNumber: string;
 }>;
@@ -48,7 +49,7 @@ export function emptyShop(): ShopState {
     cart: [],
     favourites: [],
     orders: [],
-    preferences: { languages: [], cardNumber: DEFAULT_CARD },
+    preferences: { language: null, cardNumber: DEFAULT_CARD },
   };
 }
 
@@ -60,7 +61,7 @@ export type ShopOp =
   | Readonly<{ type: 'restore'; line: StoredLine; index: number }>
   | Readonly<{ type: 'favourite'; dishId: string; on: boolean; index?: number }>
   | Readonly<{ type: 'place'; order: Omit<StoredOrder, 'number'> }>
-  | Readonly<{ type: 'language'; name: string; on: boolean }>;
+  | Readonly<{ type: 'language'; locale: Locale }>;
 
 export function lineKey(line: Pick<StoredLine, 'dishId' | 'extraIds'>): string {
   return `${line.dishId}|${line.extraIds.join(',')}`;
@@ -126,10 +127,7 @@ export function applyOp(state: ShopState, op: ShopOp): ShopState {
         orders: [{ ...op.order, number }, ...state.orders],
       };
     }
-    case 'language': {
-      const rest = state.preferences.languages.filter((name) => name !== op.name);
-      const languages = op.on ? [...rest, op.name] : rest;
-      return { ...state, preferences: { ...state.preferences, languages } };
-    }
+    case 'language':
+      return { ...state, preferences: { ...state.preferences, language: op.locale } };
   }
 }

@@ -1,12 +1,15 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Locale } from '../../i18n/languages';
+import { translate, useLocale, useT } from '../../i18n/messages';
+import { dateTimeTexts, moneyText, namesText } from '../../i18n/formats';
 import type { Food } from '../../models/food';
 import { Order } from '../../models/order';
 import { sampleCatalogue } from '../catalogue';
 import { matchesQuery } from '../search';
 import type { CartPort, CheckoutPort, OrderRowView, ShopSide } from '../ports';
 import { devicePayment, cardText } from './payment';
-import { centsText, itemCount, priceLines, totals, unitCents } from './pricing';
-import { statusAt } from './order_status';
+import { itemCount, priceLines, totals, unitCents } from './pricing';
+import { STATUS_TEXTS, statusAt } from './order_status';
 import { emptyShop, lineKey, makeLine, type StoredOrder } from './shop_state';
 import { createShopStore, type ShopStore, type Snapshot } from './store';
 
@@ -15,6 +18,12 @@ let store: ShopStore | undefined;
 /** Made on first use, so a page drawn ahead of time never touches storage. */
 export const shopStore = () => (store ??= createShopStore());
 const serverSnapshot: Snapshot = { state: emptyShop(), notice: null };
+
+/** Whole cents as the language now spoken writes them. */
+function useMoney(): (cents: number) => string {
+  const locale = useLocale();
+  return (cents) => moneyText(locale, cents / 100);
+}
 
 function useShop(): Snapshot {
   const shop = shopStore();
@@ -27,6 +36,7 @@ function useCartCount(): number {
 
 function useDishOrder(food: Food) {
   const { state } = useShop();
+  const money = useMoney();
   const [quantity, setQuantity] = useState(1);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
   const extras = [...ticked].flatMap((id) => catalogue.extra(id) ?? []);
@@ -34,7 +44,7 @@ function useDishOrder(food: Food) {
   return {
     quantity,
     setQuantity,
-    amount: centsText(unitCents(food, extras) * quantity),
+    amount: money(unitCents(food, extras) * quantity),
     addToCart: () =>
       shopStore().dispatch({ type: 'add', line: makeLine(food.id, ticked, quantity) }),
     cartCount: itemCount(state.cart),
@@ -56,6 +66,7 @@ function useDishOrder(food: Food) {
 
 function useCart(): CartPort {
   const { state } = useShop();
+  const money = useMoney();
   const priced = priceLines(state.cart, catalogue);
   const sums = totals(priced);
   return {
@@ -64,20 +75,24 @@ function useCart(): CartPort {
       food,
       extras,
       quantity: line.quantity,
-      unitPrice: centsText(unit),
+      unitPrice: money(unit),
     })),
-    subtotal: centsText(sums.subtotalCents),
-    tax: centsText(sums.taxCents),
-    total: centsText(sums.totalCents),
+    subtotal: money(sums.subtotalCents),
+    tax: money(sums.taxCents),
+    total: money(sums.totalCents),
     setQuantity: (key, quantity) => shopStore().dispatch({ type: 'quantity', key, quantity }),
     remove(key) {
       const index = state.cart.findIndex((line) => lineKey(line) === key);
       const line = state.cart[index];
       if (!line) return;
-      const name = catalogue.dish(line.dishId)?.name ?? 'The dish';
+      const name = catalogue.dish(line.dishId)?.name ?? translate('shop.theDish');
       shopStore().dispatch(
         { type: 'remove', key },
-        { message: `${name} removed from the cart`, undo: { type: 'restore', line, index } },
+        {
+          message: 'shop.removedFromCart',
+          values: { name },
+          undo: { type: 'restore', line, index },
+        },
       );
     },
     canCheckout: priced.length > 0,
@@ -86,11 +101,12 @@ function useCart(): CartPort {
 
 function useCheckout(): CheckoutPort {
   const { state } = useShop();
+  const money = useMoney();
   const priced = priceLines(state.cart, catalogue);
   const { totalCents } = totals(priced);
   const card = { number: cardText(state.preferences.cardNumber), expiry: '07/21', code: '629' };
   return {
-    amount: centsText(totalCents),
+    amount: money(totalCents),
     card,
     canConfirm: priced.length > 0,
     async confirm() {
@@ -101,19 +117,8 @@ function useCheckout(): CheckoutPort {
       const shop = shopStore();
       shop.dispatch({ type: 'place', order: { id, placedAt: Date.now(), lines, totalCents } });
       const placed = shop.state().orders.find((order) => order.id === id);
-      return { ok: true, orderNumber: `#${placed?.number ?? ''}`, total: centsText(totalCents) };
+      return { ok: true, orderNumber: `#${placed?.number ?? ''}`, total: money(totalCents) };
     },
-  };
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** The sample orders' forms: "10/12/2020" and "03.30AM". */
-function dateTexts(at: number) {
-  const d = new Date(at);
-  const hours = d.getHours() % 12 || 12;
-  return {
-    date: `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`,
-    time: `${two(hours)}.${two(d.getMinutes())}${d.getHours() < 12 ? 'AM' : 'PM'}`,
   };
 }
 
@@ -131,21 +136,29 @@ function useClock(orders: ReadonlyArray<StoredOrder>): number {
 
 function useOrders() {
   const { state } = useShop();
+  const t = useT();
+  const locale = useLocale();
+  const money = useMoney();
   const now = useClock(state.orders);
   const rows = state.orders.flatMap((placed): OrderRowView[] => {
     const priced = priceLines(placed.lines, catalogue);
     const first = priced[0];
     if (!first) return [];
-    const { date, time } = dateTexts(placed.placedAt);
+    const { date, time } = dateTimeTexts(locale, placed.placedAt);
     return [
       {
         key: placed.id,
         order: new Order(`#${placed.number}`, first.food, date, time),
         placed: {
-          status: statusAt(placed.placedAt, now).status,
-          title: `Order #${placed.number}`,
-          amount: centsText(placed.totalCents),
-          summary: priced.map(({ food, line }) => `${food.name} × ${line.quantity}`).join(', '),
+          status: t(STATUS_TEXTS[statusAt(placed.placedAt, now).status]),
+          title: t('shop.order.title', { number: placed.number }),
+          amount: money(placed.totalCents),
+          summary: namesText(
+            locale,
+            priced.map(({ food, line }) =>
+              t('shop.order.line', { name: food.name, quantity: line.quantity }),
+            ),
+          ),
           orderAgain: () =>
             placed.lines.forEach(({ dishId, extraIds, quantity }) =>
               shopStore().dispatch({ type: 'add', line: { dishId, extraIds, quantity } }),
@@ -163,11 +176,12 @@ function useFavourites() {
     foods: state.favourites.flatMap((id) => catalogue.dish(id) ?? []),
     remove(id: string) {
       const index = state.favourites.indexOf(id);
-      const name = catalogue.dish(id)?.name ?? 'The dish';
+      const name = catalogue.dish(id)?.name ?? translate('shop.theDish');
       shopStore().dispatch(
         { type: 'favourite', dishId: id, on: false },
         {
-          message: `${name} removed from your favorites`,
+          message: 'shop.removedFromFavorites',
+          values: { name },
           undo: { type: 'favourite', dishId: id, on: true, index },
         },
       );
@@ -177,11 +191,13 @@ function useFavourites() {
 
 function useLanguages() {
   const { state } = useShop();
-  const ticked = new Set(state.preferences.languages);
+  const speaking = useLocale();
+  const chosen = state.preferences.language ?? speaking;
   return {
-    ticked,
-    toggle: (name: string) =>
-      shopStore().dispatch({ type: 'language', name, on: !ticked.has(name) }),
+    chosen,
+    choose(locale: Locale) {
+      if (locale !== chosen) shopStore().dispatch({ type: 'language', locale });
+    },
   };
 }
 

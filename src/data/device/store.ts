@@ -1,10 +1,13 @@
+import type { MessageKey, MessageValues } from '../../i18n/messages';
 import { applyOp, emptyShop, type ShopOp, type ShopState } from './shop_state';
 import { NewerFormError, openStorage, type ShopStorage } from './storage';
 
 /** A message of the shop, with the change that undoes what it reports. */
 export type Notice = Readonly<{
   id: number;
-  message: string;
+  message: MessageKey;
+  /** The placeholders of `message`, filled as it is shown, in the language then spoken. */
+  values?: MessageValues;
   undo?: ShopOp;
   /** A fault, said at once; otherwise said politely. */
   urgent?: boolean;
@@ -12,11 +15,9 @@ export type Notice = Readonly<{
 
 export type Snapshot = Readonly<{ state: ShopState; notice: Notice | null }>;
 
-export const NOT_KEPT = 'This phone cannot keep your cart: nothing will be saved after you leave.';
-export const STARTED_AFRESH =
-  'Your saved cart and orders could not be read, so the shop starts afresh.';
-export const NEWER_FORM =
-  'A newer version of Tablora saved your shop. Reload to use it; changes here will not be kept.';
+export const NOT_KEPT: MessageKey = 'shop.notKept';
+export const STARTED_AFRESH: MessageKey = 'shop.startedAfresh';
+export const NEWER_FORM: MessageKey = 'shop.newerForm';
 const CHANNEL = 'tablora-shop';
 
 /**
@@ -42,7 +43,7 @@ export function createShopStore(open: () => Promise<ShopStorage | undefined> = o
     listeners.forEach((listener) => listener());
   };
 
-  const tell = (message: string, extra: Omit<Notice, 'id' | 'message'> = {}) => {
+  const tell = (message: MessageKey, extra: Omit<Notice, 'id' | 'message'> = {}) => {
     noticeId += 1;
     notice = { id: noticeId, message, ...extra };
   };

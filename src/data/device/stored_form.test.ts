@@ -27,6 +27,30 @@ describe('readStored', () => {
     });
   });
 
+  const v2 = (languages: unknown) => ({
+    ...emptyShop(),
+    version: 2,
+    favourites: ['food1'],
+    preferences: { languages, cardNumber: '4111111111111111' },
+  });
+  it.each([
+    ['none ticked', [], null],
+    ['one ticked', ['Italian'], 'it'],
+    ['the one ticked last of several', ['Arabic', 'French (Canada)'], 'fr-CA'],
+    ['a name as the screen spells it', ['Chineeze'], 'zh-CN'],
+    ['a name no longer listed, skipped', ['Deutsh', 'Klingon'], 'de'],
+  ])('brings a version 2 form with %s to one chosen language', (_case, languages, language) => {
+    expect(readStored(v2(languages))).toEqual({
+      kind: 'ok',
+      migrated: true,
+      state: {
+        ...emptyShop(),
+        favourites: ['food1'],
+        preferences: { language, cardNumber: '4111111111111111' },
+      },
+    });
+  });
+
   it('reads the current form as it is', () => {
     const state = { ...emptyShop(), favourites: ['food1'] };
     expect(readStored(state)).toEqual({ kind: 'ok', state, migrated: false });
@@ -59,6 +83,11 @@ describe('readStored', () => {
       { ...current, orders: [{ id: 'a', number: 1, placedAt: 0, totalCents: 0 }] },
     ],
     ['no preferences', { ...current, preferences: undefined }],
+    [
+      'a language the app does not speak',
+      { ...current, preferences: { ...current.preferences, language: 'tlh' } },
+    ],
+    ['a version 2 form without its languages', v2(undefined)],
     ['a version 1 form gone wrong', { version: 1, cart: [{ food: 3 }], favorites: [] }],
   ])('calls %s corrupt', (_case, raw) => {
     expect(readStored(raw)).toEqual({ kind: 'corrupt' });

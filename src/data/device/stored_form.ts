@@ -1,3 +1,5 @@
+import { isLocale, matchLocale, type Locale } from '../../i18n/languages';
+import { LanguagesList } from '../../models/language';
 import {
   DEFAULT_CARD,
   makeLine,
@@ -51,7 +53,7 @@ function isCurrent(value: Unknown): value is ShopState {
     Array.isArray(value.orders) &&
     value.orders.every(isOrder) &&
     isObject(preferences) &&
-    isTexts(preferences.languages) &&
+    (preferences.language === null || isLocale(preferences.language)) &&
     isText(preferences.cardNumber)
   );
 }
@@ -83,9 +85,28 @@ function fromVersion1(value: Unknown): Unknown | undefined {
   };
 }
 
+/** The language of an English name the languages screen lists ("Chineeze" is Chinese). */
+function localeNamed(name: string): Locale | undefined {
+  const tag = new LanguagesList().languages.find((language) => language.englishName === name)?.tag;
+  return tag === undefined ? undefined : matchLocale([tag]);
+}
+
+/**
+ * Version 2 kept the languages ticked, by English name, the latest last; the app now speaks one
+ * language, and the one ticked last is the one the diner meant.
+ */
+function fromVersion2(value: Unknown): Unknown | undefined {
+  const { preferences } = value;
+  if (!isObject(preferences) || !isTexts(preferences.languages)) return undefined;
+  const { languages, ...rest } = preferences;
+  const language = languages.map(localeNamed).findLast((locale) => locale !== undefined);
+  return { ...value, version: 3, preferences: { ...rest, language: language ?? null } };
+}
+
 /** Each step takes the form of its version to the next one's. */
 const MIGRATIONS: Readonly<Record<number, (value: Unknown) => Unknown | undefined>> = {
   1: fromVersion1,
+  2: fromVersion2,
 };
 
 /** Reads a stored record (outside input: never throws), bringing an older form up to date. */
