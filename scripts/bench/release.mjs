@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 /** The change a release makes: one line of a deep screen's text, fixed. */
 export const TEXT_CHANGE = {
-  module: 'src/pages/checkout.tsx',
+  module: 'src/i18n/messages/en.json',
   from: 'Select your prefered payment mode',
   to: 'Select your preferred payment mode',
 };
