@@ -16,7 +16,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 4 : undefined,
+  // The suite's pixel sweeps are heavy: more browsers at once only make each of them time out.
+  workers: 4,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
