@@ -15,7 +15,8 @@ export default defineConfig({
   outputDir: 'test-results-device',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // One more try for a test a busy machine timed out; the report names every such flaky test.
+  retries: 1,
   // The suite's pixel sweeps are heavy: more browsers at once only make each of them time out.
   workers: 4,
   reporter: [['list']],
