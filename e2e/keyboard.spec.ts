@@ -51,6 +51,8 @@ const heading = (page: Page, name: string) =>
 test('a dish is ordered by keyboard alone, and focus follows every screen change', async ({
   page,
 }) => {
+  // A long walk of key presses, each awaited: a busy machine stretches it past the usual limit.
+  test.slow();
   const keys: Keys = {};
   await page.goto('/Pages?tab=2');
   await expect(heading(page, 'Home')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   START,
   still,
   twoFingers,
+  doubleTap,
 } from './map_support';
 
 test.describe('markers', () => {
@@ -371,10 +372,7 @@ test.describe('the screen', () => {
       if (act === 'wheel') await page.mouse.wheel(0, -150);
       else if (act === 'double click')
         await page.mouse.dblclick(box.x + pointer.x, box.y + pointer.y);
-      else {
-        await page.touchscreen.tap(box.x + pointer.x, box.y + pointer.y);
-        await page.touchscreen.tap(box.x + pointer.x, box.y + pointer.y);
-      }
+      else await doubleTap(page, box.x + pointer.x, box.y + pointer.y);
       await still(mapOf(page));
       const after = await cameraOf(page);
       expect(after.zoom, act).toBeGreaterThan(before.zoom + 0.1);

@@ -141,3 +141,24 @@ export async function openMapFromHome(page: Page, origin = ''): Promise<void> {
   await settled(page);
   await expect(mapOf(page)).toBeVisible();
 }
+
+/** Two taps at one place; a loaded machine may part them by more than a double tap allows,
+ *  and such a pair is tried again. */
+export async function doubleTap(page: Page, x: number, y: number) {
+  await page.evaluate(() => {
+    const w = window as unknown as { lifts: number[] };
+    w.lifts = [];
+    addEventListener('pointerup', (event) => w.lifts.push(event.timeStamp), true);
+  });
+  for (let attempt = 0; ; attempt++) {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    const gap = await page.evaluate(() => {
+      const { lifts } = window as unknown as { lifts: number[] };
+      return lifts.at(-1)! - lifts.at(-2)!;
+    });
+    if (gap < 250 || attempt >= 4) return;
+    // Let the lone second tap expire before the next pair.
+    await page.waitForTimeout(400);
+  }
+}
