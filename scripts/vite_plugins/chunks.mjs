@@ -11,11 +11,16 @@
 // - everything else the start loads is one chunk, "start", which names no screen;
 // - the main page's code (the screen every other opens above, and the walkthrough's first
 //   push) is one chunk, "pages", rather than thirty small ones a slow link fetches a few at a
-//   time; the other screens' code is left to the bundler.
+//   time; the other screens' code is left to the bundler;
+// - the English texts, which the start imports, are a chunk of their own whose name, like the
+//   entry's, carries no hash: a changed text then renames no chunk that imports them.
 import { basename, extname, resolve } from 'node:path';
 
 /** The entry's file, at the site's root: its name stays, so it is revalidated, never cached. */
 export const ENTRY_FILE = 'app.js';
+
+/** The English texts' file, at the site's root for the same reason. */
+export const TEXTS_FILE = 'texts.js';
 
 /** The modules that import the route table, with it: they stay in the entry. */
 function entryModules(ids, info, table) {
@@ -58,15 +63,17 @@ function pageModules(mainPage, otherStart, start, info) {
 
 /**
  * Where each module goes, for the graph `info` reads: null for the entry's own and for code
- * loaded on demand (the bundler places those), a chunk of its own for a module that loads code
- * on demand, "start" for the rest of the start, and "pages" for the main page's code beyond it.
+ * loaded on demand (the bundler places those), "texts" for the English texts, a chunk of its own
+ * for a module that loads code on demand, "start" for the rest of the start, and "pages" for the
+ * main page's code beyond it.
  */
-export function chunkPlacer(info, { entry, table, mainPage, otherStart }) {
+export function chunkPlacer(info, { entry, table, mainPage, otherStart, texts }) {
   const closure = staticClosure(entry, info);
   const inEntry = entryModules([...closure], info, table);
   const loadsCode = (id) => (info(id)?.dynamicallyImportedIds ?? []).length > 0;
   const page = mainPage ? pageModules(mainPage, otherStart, closure, info) : new Set();
   return (id) => {
+    if (id === texts) return 'texts';
     if (inEntry.has(id)) return null;
     if (closure.has(id)) return loadsCode(id) ? `load-${basename(id, extname(id))}` : 'start';
     return page.has(id) ? 'pages' : null;
@@ -80,14 +87,21 @@ export function stableChunks(root) {
     table: resolve(root, 'src/route_generator.tsx'),
     mainPage: resolve(root, 'src/pages/pages.tsx'),
     otherStart: resolve(root, 'src/pages/walkthrough.tsx'),
+    texts: resolve(root, 'src/i18n/messages/en.json'),
   };
   // The graph does not change while one build splits it: it is read once.
   let place;
   const placed = (id, ctx) => (place ??= chunkPlacer((m) => ctx.getModuleInfo(m), where))(id);
   return {
     entryFileNames: ENTRY_FILE,
+    chunkFileNames: (chunk) => (chunk.name === 'texts' ? TEXTS_FILE : 'assets/[name]-[hash].js'),
     codeSplitting: {
       groups: [
+        {
+          debugName: 'texts',
+          name: (id, ctx) => (placed(id, ctx) === 'texts' ? 'texts' : null),
+          priority: 3,
+        },
         // First, so that a module loading code on demand takes none of the start's code along.
         {
           debugName: 'start',

@@ -4,7 +4,7 @@ import { chunkPlacer } from './chunks.mjs';
 // A small app: the entry loads the root view and the route table; the table loads a screen on
 // demand and statically the tabs' loader, which loads a tab on demand; both screens share a card.
 // The table also loads the main page and the walkthrough, which share a toolbar; the page's home
-// tab loads its search results on demand.
+// tab loads its search results on demand. The navigator says the English texts.
 const graph = {
   main: { importedIds: ['app', 'style.css'] },
   app: { importedIds: ['table', 'navigator'] },
@@ -19,7 +19,9 @@ const graph = {
   toolbar: { importedIds: ['runtime'] },
   results: { importedIds: ['card'] },
   tabs: { importedIds: ['lazy'], dynamicallyImportedIds: ['profile'] },
-  navigator: { importedIds: ['lazy', 'runtime'] },
+  navigator: { importedIds: ['lazy', 'runtime', 'en.json'] },
+  'en.json': { importedIds: ['plurals'] },
+  plurals: { importedIds: [] },
   lazy: { importedIds: [] },
   runtime: { importedIds: [] },
   'style.css': { importedIds: [] },
@@ -35,6 +37,7 @@ describe('chunkPlacer', () => {
     table: 'table',
     mainPage: 'pages',
     otherStart: 'walkthrough',
+    texts: 'en.json',
   });
 
   it.each([
@@ -45,6 +48,7 @@ describe('chunkPlacer', () => {
     ['the start’s other code', 'navigator', 'start'],
     ['a library the start loads', 'runtime', 'start'],
     ['the start’s styles', 'style.css', 'start'],
+    ['the English texts, in a chunk of their own', 'en.json', 'texts'],
     ['a screen loaded on demand, left to the bundler', 'checkout', null],
     ['code only screens share, left to the bundler', 'card', null],
     ['the main page', 'pages', 'pages'],

@@ -1,6 +1,7 @@
 // Build plugin: every page ships a Content-Security-Policy that names each of its inline scripts
 // and styles by hash, as a meta tag and in a `_headers` file that static hosts read.
 import { createHash } from 'node:crypto';
+import { ENTRY_FILE, TEXTS_FILE } from './chunks.mjs';
 
 // Emotion's production sheets are empty <style> elements filled through insertRule (CSSOM, which
 // the policy does not govern); allowing only the empty text keeps injected style markup blocked.
@@ -169,9 +170,8 @@ export function headersFile({ scripts, styles, attributes, withMap, tileHosts })
     '  Referrer-Policy: strict-origin-when-cross-origin',
     `  Permissions-Policy: ${PERMISSIONS}`,
     '  Cross-Origin-Opener-Policy: same-origin',
-    // The entry keeps its name from release to release: a browser must ask whether it changed.
-    '/app.js',
-    '  Cache-Control: no-cache',
+    // These keep their names from release to release: a browser must ask whether they changed.
+    ...[ENTRY_FILE, TEXTS_FILE].flatMap((file) => [`/${file}`, '  Cache-Control: no-cache']),
     '',
   ].join('\n');
 }
