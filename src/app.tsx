@@ -1,9 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { DirectionProvider } from './i18n/DirectionProvider';
 import { UpdateNoticeWhenReady } from './elements/UpdateNoticeWhenReady';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { Navigator } from './navigation/Navigator';
+import { Navigator, type NavigatorHandle } from './navigation/Navigator';
 import type { StartLocation } from './navigation/stack_controller';
 import { RouteGenerator } from './route_generator';
 
@@ -49,11 +49,18 @@ function started(): void {
  * `start` (the browser's address, or the one a page is rendered ahead of time for).
  */
 export function MyApp({ start }: { start: StartLocation }) {
+  const screens = useRef<NavigatorHandle>(null);
   useEffect(() => {
     // The screens the first taps open come at once, so an early tap does not wait for the idle
     // prefetch of the others, which follows once the first screen's pictures are in.
     void RouteGenerator.prepareFirstPushes(start.url)?.catch(() => undefined);
-    void firstScreenIn(start.url).then(() => RouteGenerator.prefetchAll(idle));
+    void firstScreenIn(start.url).then(async () => {
+      await RouteGenerator.prefetchAll(idle);
+      for (const request of await RouteGenerator.rehearsals(start.url)) {
+        await idle();
+        await screens.current?.rehearse(request);
+      }
+    });
   }, [start.url]);
   // The shop's own messages come after the first screen: the data seam stays out of its download.
   const [ShopNotices, setShopNotices] = useState<ComponentType | null>(null);
@@ -70,6 +77,7 @@ export function MyApp({ start }: { start: StartLocation }) {
           start={start}
           beneath={RouteGenerator.beneath}
           onStarted={started}
+          handle={screens}
         />
       </AppErrorBoundary>
       <UpdateNoticeWhenReady />

@@ -15,6 +15,7 @@ import {
 import { loadDrawer } from './elements/DrawerWidget';
 import { isLaterTab, loadTabs, tabCode } from './pages/tab_code';
 import { Tab } from './config/tabs';
+import { RouteArgument } from './models/route_argument';
 import type { MessageKey } from './i18n/messages';
 
 declare module './navigation/route_table' {
@@ -304,6 +305,27 @@ export const RouteGenerator = {
     if (request.kind !== 'route') return undefined;
     const loading = firstPushes(request).flatMap((name) => routes[name].prepare() ?? []);
     return loading.length ? Promise.all(loading) : undefined;
+  },
+
+  /**
+   * The screens the first taps on `url` open, each with a record of the sample data, to draw once
+   * while the app is idle: a diner's first push of each is then as quick as the later ones. The
+   * main page is left out: the walkthrough's one push already finds it drawn ahead.
+   */
+  async rehearsals(url: string): Promise<readonly KnownRequest[]> {
+    const request = requestFromUrl(routes, url);
+    if (request.kind !== 'route') return [];
+    const names = firstPushes(request);
+    const [{ RestaurantsList }, { FoodsList }] = await Promise.all([
+      restaurants.load(),
+      foods.load(),
+    ]);
+    const samples: Partial<Record<RouteNames, KnownRequest>> = {
+      '/Details': known('/Details', new RestaurantsList().restaurantsList[0]!.id),
+      '/Food': known('/Food', new RouteArgument(new FoodsList().foodsList[0]!.id, 'rehearsal')),
+      '/Cart': known('/Cart', undefined),
+    };
+    return names.flatMap((name) => samples[name] ?? []);
   },
 
   /** Fetches the code and data of every screen, tab and the drawer, for when the app is idle. */

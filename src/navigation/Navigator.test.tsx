@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgument } from '../models/route_argument';
 import { RouteGenerator } from '../route_generator';
 import { useNavigator, usePushOnTap, useScreen } from './navigator_context';
-import type { RouteName, RouteRequest, RouteTable } from './route_table';
-import { Navigator } from './Navigator';
+import { known, type RouteName, type RouteRequest, type RouteTable } from './route_table';
+import { Navigator, type NavigatorHandle } from './Navigator';
 import { BackButton } from './BackButton';
 import { holdMotion } from '../test_motion';
 import { browserLocation } from './stack_controller';
@@ -85,7 +85,11 @@ function generate(request: RouteRequest): ReactNode {
   return request.kind === 'route' ? <TestScreen label={label(request)} /> : <p>bad</p>;
 }
 
-function renderNavigator(routes = testTable(), generateRoute = generate) {
+function renderNavigator(
+  routes = testTable(),
+  generateRoute = generate,
+  handle?: Ref<NavigatorHandle>,
+) {
   const table = { ...routes };
   // Build through the table, as the app does, but let a test swap what a route draws.
   return render(
@@ -98,6 +102,7 @@ function renderNavigator(routes = testTable(), generateRoute = generate) {
           ? table[request.name].build(request.argument as never)
           : generateRoute(request)
       }
+      handle={handle}
     />,
   );
 }
@@ -599,6 +604,57 @@ describe('a screen drawn while the finger is down', () => {
     expect(prepared()).toHaveLength(0);
     expect(screen.getByRole('region', { name: '/Cart' })).toBeVisible();
     expect(mounts.get('/Cart')).toBe(1);
+  });
+});
+
+describe('a screen rehearsed while the app is idle', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/Pages?tab=2');
+    mounts.clear();
+  });
+
+  /** Starts a rehearsal and draws what it drew; the promise says when it is over. */
+  const rehearsing = (routes = testTable()) => {
+    const handle = createRef<NavigatorHandle>();
+    renderNavigator(routes, generate, handle);
+    return (request = known('/Cart', undefined)) => {
+      let done!: Promise<void>;
+      act(() => void (done = handle.current!.rehearse(request)));
+      return done;
+    };
+  };
+
+  it('is drawn once out of sight and taken away; the stack and the address stay', async () => {
+    const rehearse = rehearsing();
+    const done = rehearse();
+    expect(prepared()).toHaveLength(1);
+    expect(prepared()[0]).toHaveAttribute('aria-hidden', 'true');
+    await act(() => done);
+    expect(mounts.get('/Cart')).toBe(1);
+    expect(prepared()).toHaveLength(0);
+    expect(screens()).toHaveLength(1);
+    expect(url()).toBe('/Pages?tab=2');
+  });
+
+  it.each([
+    ['a press has drawn its own screen', 'pressed'],
+    ['its code is still on its way', 'loading'],
+  ] as const)('is not drawn where %s', async (_, what) => {
+    const code = heldBack();
+    const rehearse = rehearsing(testTable(what === 'loading' ? { '/Cart': code.prepare } : {}));
+    if (what === 'pressed') touch('pointerdown', pressedCart());
+    await act(() => rehearse(what === 'pressed' ? known('/Details', 'rest1') : undefined));
+    expect(mounts.get('/Details')).toBeUndefined();
+    expect(prepared()).toHaveLength(what === 'pressed' ? 1 : 0);
+    if (what === 'loading') expect(mounts.get('/Cart')).toBeUndefined();
+    else {
+      // The press goes on as if nothing happened: its screen is the one its tap shows.
+      const frame = prepared()[0];
+      touch('pointerup', pressedCart());
+      lift(pressedCart());
+      expect(screens()[1]).toBe(frame);
+      expect(url()).toBe('/Cart');
+    }
   });
 });
 

@@ -4,10 +4,12 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { NavigationStatus } from './NavigationStatus';
 import {
@@ -23,7 +25,7 @@ import { StackController, type StackEntry, type StartLocation } from './stack_co
 import { documentTitle, placeFocus } from './screen_focus';
 import { transition, type Direction } from './transition';
 import { drawingsOf, type Drawing } from './screen_roles';
-import { focusFromFinger, prepareOnPress, readyBackOnPress } from './press';
+import { focusFromFinger, prepareOnPress, readyBackOnPress, rehearse } from './press';
 import { guardInput, screensChanged } from './input_gate';
 import { markLoading } from './page_marker';
 import './navigator.css';
@@ -36,10 +38,17 @@ type Props = {
   beneath?: (request: RouteRequest) => KnownRequest | undefined;
   /** Called once the first screen is drawn and working (also when taken over from markup). */
   onStarted?: () => void;
+  /** What the app asks of the navigator from outside the screens. */
+  handle?: Ref<NavigatorHandle>;
+};
+
+export type NavigatorHandle = {
+  /** Draws `request`'s screen once out of sight, so that its first push is as quick as later ones. */
+  rehearse(request: KnownRequest): Promise<void>;
 };
 
 /** The stack of screens. Every entry stays mounted; covered ones are hidden and inert. */
-export function Navigator({ routes, generateRoute, start, beneath, onStarted }: Props) {
+export function Navigator({ routes, generateRoute, start, beneath, onStarted, handle }: Props) {
   const [frames] = useState(() => new Map<string, HTMLElement>());
   const [controller] = useState(() => new StackController(routes, start, beneath));
   const [stack, setStack] = useState(() => controller.entries);
@@ -157,6 +166,12 @@ export function Navigator({ routes, generateRoute, start, beneath, onStarted }: 
     observer.observe(frame, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
   }, [topKey, frames]);
+
+  useImperativeHandle(
+    handle,
+    () => ({ rehearse: (request) => rehearse(request, controller, setPrepared) }),
+    [controller],
+  );
 
   const api = useMemo<NavigatorApi>(
     () => ({

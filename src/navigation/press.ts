@@ -166,6 +166,32 @@ export function prepareOnPress(
 }
 
 /**
+ * Draws the screen `request` opens once, out of sight as a press would, and takes it away again:
+ * its first push then finds its code compiled and its styles made. Done at once where the screen
+ * cannot be drawn now (its code still on its way, a change pending) or a press has the place.
+ */
+export function rehearse(
+  request: KnownRequest,
+  controller: StackController,
+  setPrepared: Dispatch<SetStateAction<StackEntry | undefined>>,
+): Promise<void> {
+  if (controller.isPreparing()) return Promise.resolve();
+  const entry = controller.prepare(request);
+  if (!entry) return Promise.resolve();
+  setPrepared(entry);
+  return new Promise((done) =>
+    // Drawn in the next frame; taken away right after it, unless a press pushed it meanwhile.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        controller.unprepare(entry);
+        setPrepared((current) => (current === entry ? undefined : current));
+        done();
+      }),
+    ),
+  );
+}
+
+/**
  * Readies the screen below (`ready(true)`) while the press on the back control `control` that
  * began with `down` may still turn into its tap, undoes that (`ready(false)`) when the press ends
  * otherwise, and calls `back` as a finger's tap lifts.

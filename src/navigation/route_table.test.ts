@@ -104,3 +104,24 @@ describe('RouteGenerator.prepareFirstPushes', { timeout: 20_000 }, () => {
     expect(RouteGenerator.prepareFirstPushes(url)).toBeUndefined();
   });
 });
+
+describe('RouteGenerator.rehearsals', { timeout: 20_000 }, () => {
+  it('are the home tab’s first pushes, each opening a record that exists', async () => {
+    const requests = await RouteGenerator.rehearsals('/Pages?tab=2');
+    expect(requests.map((request) => request.name)).toEqual(['/Food', '/Details', '/Cart']);
+    // A rehearsal of the "not found" screen would warm the wrong screen.
+    const [{ FoodsList }, { RestaurantsList }] = await Promise.all([
+      import('../models/food'),
+      import('../models/restaurant'),
+    ]);
+    const [food, details] = requests.map((request) => request.argument);
+    expect(new FoodsList().foodsList.map((f) => f.id)).toContain((food as RouteArgument).id);
+    expect(new RestaurantsList().restaurantsList.map((r) => r.id)).toContain(details);
+    for (const request of requests)
+      expect(requestFromUrl(routes, urlOf(routes, request))).toEqual(request);
+  });
+
+  it.each(['/', '/Pages?tab=0', '/Cart', '/Nowhere'])('%s has none', async (url) => {
+    expect(await RouteGenerator.rehearsals(url)).toEqual([]);
+  });
+});

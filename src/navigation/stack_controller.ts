@@ -153,6 +153,11 @@ export class StackController {
     return this.prepared === entry;
   }
 
+  /** A press (or a rehearsal) holds an entry it is about to push. */
+  isPreparing(): boolean {
+    return this.prepared !== undefined;
+  }
+
   /** The press that prepared `entry` did not push it. */
   unprepare(entry: StackEntry): void {
     if (this.prepared === entry) this.prepared = undefined;
