@@ -179,17 +179,21 @@ export function rehearse(
   const entry = controller.prepare(request);
   if (!entry) return Promise.resolve();
   setPrepared(entry);
-  return new Promise((done) =>
-    // Drawn in the next frame; taken away right after it, unless a press pushed it meanwhile.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        controller.unprepare(entry);
-        setPrepared((current) => (current === entry ? undefined : current));
-        done();
-      }),
-    ),
-  );
+  // Drawn in the next frame, and what it draws once still (`DrawnLater`) in the one after; taken
+  // away then, unless a press pushed it meanwhile.
+  return afterFrames(2).then(() => {
+    controller.unprepare(entry);
+    setPrepared((current) => (current === entry ? undefined : current));
+  });
 }
+
+/** Resolves after `count` frames, each with the work that follows its paint. */
+const afterFrames = (count: number): Promise<void> =>
+  count === 0
+    ? Promise.resolve()
+    : new Promise<void>((next) => requestAnimationFrame(() => setTimeout(next))).then(() =>
+        afterFrames(count - 1),
+      );
 
 /**
  * Readies the screen below (`ready(true)`) while the press on the back control `control` that
