@@ -310,7 +310,8 @@ export const RouteGenerator = {
   /**
    * The screens the first taps on `url` open, each with a record of the sample data, to draw once
    * while the app is idle: a diner's first push of each is then as quick as the later ones. The
-   * main page is left out: the walkthrough's one push already finds it drawn ahead.
+   * main page, the walkthrough's one push, is left out: drawn whole it is one task of half a
+   * second or more on a slow phone, too long for an idle moment.
    */
   async rehearsals(url: string): Promise<readonly KnownRequest[]> {
     const request = requestFromUrl(routes, url);

@@ -188,12 +188,10 @@ export function rehearse(
 }
 
 /** Resolves after `count` frames, each with the work that follows its paint. */
-const afterFrames = (count: number): Promise<void> =>
-  count === 0
-    ? Promise.resolve()
-    : new Promise<void>((next) => requestAnimationFrame(() => setTimeout(next))).then(() =>
-        afterFrames(count - 1),
-      );
+async function afterFrames(count: number): Promise<void> {
+  for (let frame = 0; frame < count; frame++)
+    await new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
+}
 
 /**
  * Readies the screen below (`ready(true)`) while the press on the back control `control` that
